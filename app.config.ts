@@ -1,0 +1,18 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveSettings } from './settings';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vantor',
+  slug: 'vantor',
+  version: '1.0.1',
+  orientation: 'portrait',
+  scheme: 'vantor',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.lumora.vantor', versionCode: 3905 },
+  ios: { bundleIdentifier: 'com.lumora.vantor', buildNumber: '3905' },
+  web: { output: 'single', bundler: 'metro', name: 'Vantor' },
+  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
+  extra: { settings: resolveSettings(process.env) },
+});

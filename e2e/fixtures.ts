@@ -1,0 +1,43 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../sample-api/types';
+
+const API_URL = 'http://127.0.0.1:8090';
+
+/** Talks to the sample API server's test hooks. */
+export class SampleApiClient {
+  async reset() {
+    await fetch(`${API_URL}/__sample/reset`, { method: 'POST' });
+  }
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${API_URL}/__sample/requests`)).json()) as RecordedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+  async token(user = '1001'): Promise<string> {
+    const res = await fetch(`${API_URL}/__sample/token?user=${user}`, { method: 'POST' });
+    return ((await res.json()) as { token: string }).token;
+  }
+}
+
+/** Opens the app already signed in as a fixture user, by storing a token the server issued. */
+export async function openSignedIn(page: Page, api: SampleApiClient, user = '1001', path = '/') {
+  const token = await api.token(user);
+  await page.addInitScript((t) => window.localStorage.setItem('AUTHORIZATION', t), token);
+  await page.goto(path);
+  return token;
+}
+
+export const test = base.extend<{ api: SampleApiClient; consoleLines: string[] }>({
+  api: async ({}, use) => {
+    const api = new SampleApiClient();
+    await api.reset();
+    await use(api);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
