@@ -1,0 +1,39 @@
+// Narrowing of answer data as the slices receive it. Answers come from the server unchecked, so the
+// slices read them only through these helpers and never assume a field's shape.
+
+import type { AnyRecord } from '../types';
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list a value holds, or an empty list for anything that is not one. */
+export function rowsOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A page number given as a number or as a numeric text; NaN for anything else. */
+export function pageNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** True for a page after the first; an answer without a page number counts as a first page. */
+export function isLaterPage(envelope: AnyRecord): boolean {
+  return pageNumber(envelope.current_page) > 1;
+}
+
+/** The answer's "code" means success: the number 0 or a numeric text equal to it. */
+export function isSuccess(envelope: unknown): envelope is AnyRecord {
+  return isRecord(envelope) && pageNumber(envelope.code) === 0;
+}
+
+/**
+ * A later page's envelope with the stored rows in front of its own. Missing stored rows count as an
+ * empty list, so a later page that arrives before any first page still stores its own rows.
+ */
+export function joinPage(stored: unknown, envelope: AnyRecord): AnyRecord {
+  const storedRows = isRecord(stored) ? rowsOf(stored.data) : [];
+  return { ...envelope, data: storedRows.concat(rowsOf(envelope.data)) };
+}

@@ -1,0 +1,108 @@
+import type { UnknownAction } from 'redux';
+
+import { PRO } from '../../net/pro';
+import type { CommonState } from '../types';
+import { isLaterPage, isRecord, joinPage } from './answers';
+
+/** Types whose answer replaces the stored one. */
+export const PLAIN_TYPES: readonly string[] = [
+  PRO.REC_USER_ORDER,
+  PRO.POST_HOUSE,
+  PRO.QRCODE_PAY,
+  PRO.NEARBY_LIST,
+  PRO.NEARBY_LIST_0,
+  PRO.MESSAGE_DETAIL,
+  PRO.CATEGORIES_LIST,
+  PRO.AUTH_WEIXIN,
+  PRO.ADVERTLIST_LIST,
+  PRO.WX_INFO,
+  PRO.ADVERTLIST_LISTT_2,
+  PRO.MESSAGE_UNREAD,
+  PRO.ADVERTLIST_LISTT_3,
+  PRO.ADDRESS,
+  PRO.ADDRESS_1,
+  PRO.ADDRESS_2,
+  PRO.GAME_LEVEL,
+  PRO.BOX_PROVINCE,
+  PRO.HOURSE_RELATION,
+  PRO.BOX_CITY,
+  PRO.QR_REQUEST,
+  PRO.AUTH_LICESE,
+  PRO.HOUSE_MEMBER,
+  PRO.USER_INFO_2,
+  PRO.KNOW_ITEM,
+  PRO.KNOW_GARBAGE,
+  PRO.KNOW_GARBAGE_2,
+  PRO.TAG_OPTIONS,
+  PRO.TAG_OPTIONS_2,
+  PRO.TAG_OPTIONS_3,
+  PRO.TAG_OPTIONS_4,
+  PRO.USER_OP_1,
+  PRO.USER_OP_2,
+  PRO.USER_OP_3,
+  PRO.USER_OP_4,
+  PRO.GAME_INFO,
+  PRO.GAME_TASK,
+  PRO.GAME_FINISH,
+  PRO.NEARBY_USER_LIST,
+];
+
+/** Types of paged lists: a later page is joined to the rows stored before it. */
+export const PAGED_TYPES: readonly string[] = [
+  PRO.BOX_LIST_0,
+  PRO.DELIVER_LIST_1,
+  PRO.KNOWLEDGEBASE_LIST_0,
+  PRO.KNOWLEDGEBASE_LIST_1,
+  PRO.KNOWLEDGEBASE_LIST_2,
+  PRO.KNOWLEDGEBASE_LIST_3,
+  PRO.KNOWLEDGEBASE_LIST_4,
+  PRO.KNOWLEDGEBASE_LIST_5,
+  PRO.KNOWLEDGEBASE_LIST_6,
+  PRO.KNOWLEDGEBASE_LIST,
+  PRO.KNOWLEDGEBASE_ADDRESS,
+  PRO.PRODUCTS_LIST,
+  PRO.DELIVER_LIST,
+  PRO.MESSAGE_LIST,
+  PRO.BOX_LIST_00,
+  PRO.FAQ_LIST,
+  PRO.GAME_LOGS,
+  PRO.GAME_SORT,
+  PRO.GAME_RULES,
+  PRO.USER_INVITE,
+  PRO.TAG_LISTCHECK,
+  PRO.TAG_LISTTAKE,
+  PRO.STU_LIST,
+  PRO.STU_SEARCH,
+  PRO.USER_INVITE_1,
+  PRO.ACCOUNT_LIST,
+];
+
+const plain: ReadonlySet<string> = new Set(PLAIN_TYPES);
+const paged: ReadonlySet<string> = new Set(PAGED_TYPES);
+
+// Map answers of the older location API would be kept as they came; nothing sends such a type today.
+const AMAP_MARK = 'api/amap';
+
+export const initialCommon: CommonState = { [PRO.MIX_DATA]: {} };
+
+// A first page (or an answer without a page number) starts the list anew; a later page brings the
+// stored rows along, and every other field of the envelope is the latest answer's.
+function mergePage(stored: unknown, envelope: unknown): unknown {
+  if (!isRecord(envelope) || !isLaterPage(envelope)) return envelope;
+  return joinPage(stored, envelope);
+}
+
+export function common(state: CommonState = initialCommon, action: UnknownAction): CommonState {
+  const { type } = action;
+  if (type.includes(AMAP_MARK) || plain.has(type)) {
+    return { ...state, [type]: action.data };
+  }
+  if (type === PRO.MIX_DATA) {
+    const choice = isRecord(action.data) ? action.data : {};
+    return { ...state, mix_data: { ...state.mix_data, ...choice } };
+  }
+  if (paged.has(type)) {
+    return { ...state, [type]: mergePage(state[type], action.data) };
+  }
+  return state;
+}
