@@ -12,6 +12,11 @@ export interface BuildSettings {
   serverIp: string;
   /** WeChat open-platform app id. */
   wechatAppId: string;
+  /** Identifiers of the main mini program and of the invitation mini program. */
+  wechatMiniProgramId: string;
+  wechatInviteMiniProgramId: string;
+  /** The maker's web site: the fallback page of mini-program cards. */
+  makerWebsite: string;
   /** App Store page of the app, offered by the iOS update check. */
   appStoreUrl: string;
   /** Host of the static-file bucket (share thumbnails). */
@@ -27,6 +32,8 @@ export interface BuildSettings {
   httpDnsAccountId: string;
   /** Application key of the older platform API (11 characters). */
   legacyAppKey: string;
+  /** Customer-service phone number, dialled from the service row. */
+  customerServicePhone: string;
   /** Over-the-air update deployment keys per build mode. */
   deploymentKeyDebug: string;
   deploymentKeyRelease: string;
