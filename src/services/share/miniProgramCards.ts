@@ -1,0 +1,1 @@
+export { mpParams, getMpBill, getMpInvite, MP_QR_CODE } from '../wechat/miniProgram';
