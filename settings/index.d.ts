@@ -32,6 +32,8 @@ export interface BuildSettings {
   httpDnsAccountId: string;
   /** Application key of the older platform API (11 characters). */
   legacyAppKey: string;
+  /** Host (and optional port) of the older platform API. */
+  legacyApiHost: string;
   /** Customer-service phone number, dialled from the service row. */
   customerServicePhone: string;
   /** Over-the-air update deployment keys per build mode. */
