@@ -13,6 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.lumora.vantor', versionCode: 3905 },
   ios: { bundleIdentifier: 'com.lumora.vantor', buildNumber: '3905' },
   web: { output: 'single', bundler: 'metro', name: 'Vantor' },
+  // Checks for over-the-air updates start from the root view, never by themselves.
+  updates: { checkAutomatically: 'NEVER' },
   plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
   extra: { settings: resolveSettings(process.env) },
 });

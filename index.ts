@@ -1,8 +1,8 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 
-// The native side starts the component registered as "main"; the app's own name is "Vantor".
+// The app's own name is "Vantor"; Expo's host starts the component it registers as "main".
 AppRegistry.registerComponent('Vantor', () => App);
 registerRootComponent(App);

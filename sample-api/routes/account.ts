@@ -14,6 +14,8 @@ export function users(state: { fixtures: Record<string, unknown> }): UserFixture
 export const accountRoutes: RouteTable = {
   'user/info': (req, ctx) => {
     const id = ctx.requireUser(req);
-    return ok(users(ctx.state).find((u) => u.id === id) ?? null);
+    const user = users(ctx.state).find((u) => u.id === id);
+    // The app counts a user as signed in by "user_id".
+    return ok(user ? { ...user, user_id: user.id } : null);
   },
 };

@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { withUpdates } from '../services/update/ota';
+import { AppRoot } from './AppRoot';
+import { startApp } from './startup';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>Lumora</Text>
-    </View>
-  );
+// Every screen and the navigator are loaded with the imports above, before the start runs.
+const store = startApp();
+
+function App() {
+  return <AppRoot store={store} />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#333' },
-});
+/** The root the host mounts, under the update service (which never checks by itself). */
+export default withUpdates(App);

@@ -1,0 +1,107 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import type { DevHooks } from '../src/app/devHooks.web';
+import { expect, test } from './fixtures';
+
+const WEB_URL = 'http://127.0.0.1:8091';
+const NO_NETWORK = '网络信号不佳或已断开!请检查网络后重试';
+const ASK_SIGN_IN = '请先登录后使用!';
+
+type Hooked = Window & { __LUMORA_DEV__?: DevHooks };
+
+/** Opens the app and waits until its navigator stands. */
+async function open(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => ((window as Hooked).__LUMORA_DEV__?.stack().index ?? -1) >= 0);
+}
+
+function stack(page: Page) {
+  return page.evaluate(() => (window as Hooked).__LUMORA_DEV__!.stack());
+}
+
+const names = async (page: Page) => (await stack(page)).routes.map((r) => r.name);
+
+/** A forward move as a screen's `push` makes it, on the root navigation. */
+function push(page: Page, routeName: string, params?: Record<string, unknown>) {
+  return page.evaluate(([name, p]) => (window as Hooked).__LUMORA_DEV__!.push(name, p), [
+    routeName,
+    params,
+  ] as const);
+}
+
+/**
+ * The browser goes offline before the app loads; only the app's own files still arrive (served
+ * from the export as a cache would), every other request fails as it does without a network.
+ */
+async function startOffline(context: BrowserContext) {
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (!url.startsWith(WEB_URL)) return route.abort('internetdisconnected');
+    const res = await fetch(url);
+    return route.fulfill({
+      status: res.status,
+      headers: Object.fromEntries(res.headers),
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+  await context.setOffline(true);
+}
+
+test('opens on Home with no screen beneath it', async ({ page }) => {
+  await open(page);
+  expect(await stack(page)).toEqual({ index: 0, routes: [{ name: 'Home' }] });
+});
+
+test.describe('started offline', () => {
+  test.beforeEach(async ({ context }) => startOffline(context));
+
+  test('shows the no-network tip about 1000 ms after start; its button hides it for good', async ({
+    page,
+  }) => {
+    await open(page);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    const tip = page.getByText(NO_NETWORK);
+    await expect(tip).toBeVisible({ timeout: 5000 });
+    // Time since the page began loading: the check waits 1000 ms after the root view mounts.
+    const shownAt = await page.evaluate(() => performance.now());
+    expect(shownAt).toBeGreaterThan(1000);
+    expect(shownAt).toBeLessThan(6000);
+
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(tip).toBeHidden();
+    await page.waitForTimeout(2000);
+    await expect(tip).toBeHidden();
+  });
+});
+
+test('shows no tip when started online', async ({ page }) => {
+  await open(page);
+  await page.waitForTimeout(2500);
+  await expect(page.getByText(NO_NETWORK)).toBeHidden();
+});
+
+test.describe('signed out', () => {
+  test('a guarded push asks first; "取消" leaves the stack as it was', async ({ page }) => {
+    await open(page);
+    await push(page, 'MyCode', { from: 'shell' });
+    await expect(page.getByText(ASK_SIGN_IN)).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText(ASK_SIGN_IN)).toBeHidden();
+    expect(await names(page)).toEqual(['Home']);
+  });
+
+  test('"去登录" opens Login with the parameters of the guarded route', async ({ page }) => {
+    await open(page);
+    await push(page, 'MyCode', { from: 'shell', id: 7 });
+    await page.getByRole('button', { name: '去登录' }).click();
+    await expect.poll(() => names(page)).toEqual(['Home', 'Login']);
+    expect((await stack(page)).routes[1].params).toEqual({ from: 'shell', id: 7 });
+  });
+
+  test('a push of Setting opens it with no dialog', async ({ page }) => {
+    await open(page);
+    await push(page, 'Setting');
+    await expect.poll(() => names(page)).toEqual(['Home', 'Setting']);
+    await expect(page.getByText(ASK_SIGN_IN)).toBeHidden();
+  });
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hideSplash } from '../services/splash/splash';
+import type { AppStore } from '../store/createAppStore';
+import { RootView } from './RootView';
+
+export const SPLASH_DELAY = 3000;
+
+/** Hands the store to every screen; the splash screen goes a fixed time after this mounts. */
+export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <RootView />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** Phone builds have no developer hooks. */
+export function installDevHooks(): void {}

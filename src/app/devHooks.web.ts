@@ -1,0 +1,41 @@
+import { BuildInfo } from '../config/buildInfo';
+import { navigationRef, push, type RouteParams } from './navigation';
+
+interface StackSnapshot {
+  index: number;
+  routes: { name: string; params?: object }[];
+}
+
+export interface DevHooks {
+  /** A forward move through the store, as a screen's `push` makes it on the root navigation. */
+  push(routeName: string, params?: RouteParams): void;
+  /** The root stack as it stands. */
+  stack(): StackSnapshot;
+}
+
+declare global {
+  interface Window {
+    __LUMORA_DEV__?: DevHooks;
+  }
+}
+
+/**
+ * In a debug web build, lets a browser session move through the app the way screens do, so the
+ * routes can be reached before their entry screens exist. Release builds get nothing.
+ */
+export function installDevHooks(): void {
+  if (BuildInfo.mode !== 'debug' || typeof window === 'undefined') return;
+  window.__LUMORA_DEV__ = {
+    push: (routeName, params) => {
+      push(routeName, params, navigationRef);
+    },
+    stack: () => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (!state) return { index: -1, routes: [] };
+      return {
+        index: state.index,
+        routes: state.routes.map(({ name, params }) => ({ name, params })),
+      };
+    },
+  };
+}

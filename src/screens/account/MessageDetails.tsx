@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { showToast } from '../../app/CommonKit';
+import { share, shareWebToSession } from '../../services/wechat';
+import type { WxShareItem } from '../../services/wechat';
+import { Header } from '../../ui/Header';
+import { StyleKit } from '../../ui/style';
+import { ChoiceSheet } from '../../ui/ChoiceSheet';
+import { WebPage } from '../../ui/WebPage';
+import { recordOf, textOf } from './narrow';
+import { viewerTitle } from './viewerTitle';
+
+export interface MessageDetailsParams {
+  url?: string;
+  title?: string;
+  /** Set: the page can be shared to WeChat. */
+  share?: unknown;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The item a shared page goes out as. */
+export function shareItemOf(url: string): WxShareItem {
+  return {
+    title: '好友邀请（让环保加速）',
+    webpageUrl: url,
+    description: ['邀请好友，众人拾柴', '点滴加速，携手共建Orvanta'].join('\n'),
+  };
+}
+
+/** A web page under a title bar: message details, the user agreement, the about page. */
+export function MessageDetails({ navigation, route }: Props) {
+  const params = recordOf(route.params);
+  const url = textOf(params.url);
+  const canShare = Boolean(params.share);
+  const [sheet, setSheet] = useState(false);
+
+  const shareWX = (choice: number) => {
+    setSheet(false);
+    const done = () => showToast('分享成功');
+    if (choice === 1) shareWebToSession(shareItemOf(url), done);
+    else if (choice === 2) share(shareItemOf(url), done);
+  };
+
+  return (
+    <View style={StyleKit.BGW}>
+      <Header
+        backCb={() => navigation.goBack()}
+        rightBtn={canShare ? '分享' : null}
+        onPress={() => setSheet(true)}
+      >
+        {viewerTitle(params.title, '详情')}
+      </Header>
+      <WebPage url={url} />
+      {sheet ? <ChoiceSheet onPress={shareWX} /> : null}
+    </View>
+  );
+}
+
+export default MessageDetails;

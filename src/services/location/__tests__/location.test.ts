@@ -1,0 +1,72 @@
+import { Linking } from 'react-native';
+
+import { stopLocation, setLocationProvider, startLocation, turn2MapApp } from '..';
+import { createConfiguredLocationProvider, DEFAULT_LOCATION } from '../configuredProvider';
+import { mapAppUrl } from '../mapLinks';
+
+describe('mapAppUrl', () => {
+  it.each([
+    [
+      'baidu',
+      'android',
+      'baidumap://map/direction?destination=latlng:30.1,120.2|name:%E6%96%87%E4%B8%89%E8%B7%AF&coord_type=gcj02&mode=driving&src=vantor',
+    ],
+    [
+      'gaode',
+      'android',
+      'amapuri://route/plan/?sourceApplication=vantor&dlat=30.1&dlon=120.2&dname=%E6%96%87%E4%B8%89%E8%B7%AF&dev=0&t=0',
+    ],
+    [
+      'gaode',
+      'ios',
+      'iosamap://path?sourceApplication=vantor&dlat=30.1&dlon=120.2&dname=%E6%96%87%E4%B8%89%E8%B7%AF&dev=0&t=0',
+    ],
+  ] as const)('opens %s on %s with a route to the point', (app, os, url) => {
+    expect(mapAppUrl(120.2, 30.1, app, '文三路', os)).toBe(url);
+  });
+
+  it('keeps an address from adding parameters of its own', () => {
+    const url = mapAppUrl(120.2, 30.1, 'gaode', 'x&dlat=0&t=9', 'android')!;
+    expect(new URL(url.replace('amapuri://', 'http://x/')).searchParams.get('dname')).toBe('x&dlat=0&t=9');
+    expect(url.match(/dlat=/g)).toHaveLength(1);
+  });
+
+  it.each([[NaN], [Infinity], ['abc' as unknown as number]])('refuses a point like %p', (lng) => {
+    expect(mapAppUrl(lng, 30, 'baidu', '', 'android')).toBeUndefined();
+  });
+});
+
+describe('turn2MapApp', () => {
+  it('opens the map app through the link opener, and a missing app is silent', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    turn2MapApp(120.2, 30.1, 'baidu', '文三路');
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^baidumap:\/\/map\/direction\?/));
+    await Promise.resolve();
+  });
+
+  it('opens nothing for a point that is not a number', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    turn2MapApp(Number.NaN, 30.1, 'gaode', '');
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the configured provider', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('delivers its result once per start, and nothing after a stop', () => {
+    jest.useFakeTimers();
+    const provider = createConfiguredLocationProvider(() => ({ result: { city: '宁波市' } }));
+    const before = setLocationProvider(provider);
+    const got = jest.fn();
+    startLocation(got, got);
+    jest.runAllTimers();
+    expect(got.mock.calls).toEqual([[{ ...DEFAULT_LOCATION, city: '宁波市' }]]);
+
+    startLocation(got, got);
+    stopLocation();
+    jest.runAllTimers();
+    expect(got).toHaveBeenCalledTimes(1);
+    setLocationProvider(before);
+  });
+});
