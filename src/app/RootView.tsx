@@ -8,6 +8,7 @@ import { R } from '../config/constants';
 import { connectionType } from '../services/connectivity/connectionType';
 import { syncUpdate } from '../services/update/ota';
 import { DialogHost } from '../ui/dialogs';
+import { OverlayHost } from '../ui/OverlayHost';
 import { Spinner } from '../ui/Spinner';
 import { Tip } from '../ui/Tip';
 import { ToastHost } from '../ui/toast';
@@ -20,7 +21,7 @@ export const NETWORK_CHECK_DELAY = 1000;
 
 /**
  * The window of the app: the stack navigator, the global spinner (it follows "changeLoading"),
- * the no-network tip, and the dialog and toast layers above them.
+ * the no-network tip, and the overlay, dialog and toast layers above them.
  */
 export function RootView() {
   const [offlineTip, setOfflineTip] = useState(false);
@@ -54,6 +55,7 @@ export function RootView() {
       {offlineTip && (
         <Tip msg={NO_NETWORK} img="24" place={60 * R} alertStyle={false} press={() => setOfflineTip(false)} />
       )}
+      <OverlayHost />
       <DialogHost />
       <ToastHost />
     </View>

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { closeOverlay, openOverlay, UpdateProgressOverlay } from '../../ui/UpdateProgressOverlay';
+import { closeOverlay, openOverlay } from '../../ui/OverlayHost';
+import { UpdateProgressOverlay } from '../../ui/UpdateProgressOverlay';
 import { downAPK } from './download';
 
 let downloading = false;

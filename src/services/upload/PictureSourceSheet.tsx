@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../../config/constants';
 import { Text } from '../../ui/Text';
-import { closeOverlay, openOverlay } from '../../ui/UpdateProgressOverlay';
+import { closeOverlay, openOverlay } from '../../ui/OverlayHost';
 import type { PictureSourceChooser, PictureSourceKind, ResolvedPickerOptions } from './types';
 
 export interface PictureSourceSheetProps {

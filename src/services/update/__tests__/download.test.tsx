@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createFakePhotoAlbum } from '../../share/fakes';
 import { createRecordingQXapi, setQXapiImplementation, type RecordingQXapi } from '../../qxapi';
 import { showToast } from '../../../ui/toast';
-import { OverlayHost } from '../../../ui/UpdateProgressOverlay';
+import { OverlayHost } from '../../../ui/OverlayHost';
 import { createFakeDownloader, type FakeDownloader } from '../fakeDownloader';
 import { downAPK, downImage, setDownloadPlatform } from '../download';
 import { show } from '../show';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../ui/UpdateProgressOverlay';
+import { OverlayHost } from '../../../ui/OverlayHost';
 import { sheetChooser } from '../PictureSourceSheet';
 import { DEFAULT_PICKER_OPTIONS } from '../upload';
 
