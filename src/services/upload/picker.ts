@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { fitPicture } from './fitPicture';
 import { answerOf, errorAnswer } from './pickerAnswer';
 import type { ImagePickerService, PictureSourceKind } from './types';
 
@@ -7,14 +8,14 @@ const LAUNCH_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'],
 
 /** Phones: the camera needs its permission first; the library picker asks for none. */
 export const platformImagePicker: ImagePickerService = {
-  async pick(source: PictureSourceKind) {
+  async pick(source: PictureSourceKind, options) {
     try {
       if (source === 'camera') {
         const permission = await ImagePicker.requestCameraPermissionsAsync();
         if (!permission.granted) return { kind: 'error', message: '没有相机权限' };
-        return answerOf(await ImagePicker.launchCameraAsync(LAUNCH_OPTIONS));
+        return fitPicture(answerOf(await ImagePicker.launchCameraAsync(LAUNCH_OPTIONS)), options);
       }
-      return answerOf(await ImagePicker.launchImageLibraryAsync(LAUNCH_OPTIONS));
+      return fitPicture(answerOf(await ImagePicker.launchImageLibraryAsync(LAUNCH_OPTIONS)), options);
     } catch (e) {
       return errorAnswer(e);
     }
