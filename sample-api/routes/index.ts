@@ -1,7 +1,17 @@
 /** Every path the sample server answers; each area of the app adds its own module here. */
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { districtRoutes } from './district';
+import { homeRoutes } from './home';
+import { messageRoutes } from './messages';
+import { servicesRoutes } from './services';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
+  ...authRoutes,
+  ...districtRoutes,
+  ...homeRoutes,
+  ...messageRoutes,
+  ...servicesRoutes,
 };

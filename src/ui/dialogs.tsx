@@ -145,12 +145,17 @@ export function showDebugAlert(message: unknown): void {
   showAlert(`${text(message)}(仅在测试环境显示)`);
 }
 
-export function showBindAlert(title: string, message: unknown, buttons: readonly DialogButton[] = []): void {
+export function showBindAlert(
+  title: string,
+  message: unknown,
+  buttons: readonly DialogButton[] = [],
+  options: { cancelable?: boolean } = {},
+): void {
   open({
     title: text(title),
     message: text(message),
     buttons: buttons.length > 0 ? buttons.map((b) => ({ ...b, text: text(b.text) })) : [{ text: CONFIRM }],
-    cancelable: true,
+    cancelable: options.cancelable ?? true,
   });
 }
 

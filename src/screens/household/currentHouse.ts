@@ -1,0 +1,98 @@
+/**
+ * The current house: kept in storage ("FACTORY_ID", "FACTORY_NAME"), in the request layer's cached
+ * id (it travels as "house_id") and in the house slice. The helpers here keep the three in step.
+ */
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { readItem, setItem } from '../../app/CommonKit';
+import { SAVE } from '../../config/constants';
+import { NET } from '../../net/NET';
+import { PRO } from '../../net/pro';
+import { HOUSE_CHOOSED } from '../../store/reducers/house';
+import type { HouseRecord } from '../../store/types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const idText = (id: unknown): string =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';
+
+/** Loose id comparison: the stored text "12" names the house whose id is the number 12. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = idText(a);
+  return x !== '' && x === idText(b);
+}
+
+/** The houses of an account record's "house" value; anything but a list holds none. */
+export function houseList(value: unknown): HouseRecord[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as HouseRecord[]) : [];
+}
+
+/**
+ * The current house of the household screens. With an id held: the last entry of the list with
+ * that id, or an empty record when none has it; without one: the first entry, or an empty record.
+ */
+export function currentHouseOf(houses: unknown, currentId: string = NET.getFactoryID()): HouseRecord {
+  const list = houseList(houses);
+  if (currentId === '') return list[0] ?? {};
+  let found: HouseRecord = {};
+  for (const house of list) if (sameId(house.id, currentId)) found = house;
+  return found;
+}
+
+function remember(house: HouseRecord): void {
+  setItem(SAVE.FACTORYID, idText(house.id));
+  setItem(
+    SAVE.FACTORYNAME,
+    house.address === undefined || house.address === null ? '' : String(house.address),
+  );
+  NET.setFactoryID(idText(house.id));
+}
+
+/**
+ * A tap on a house of the chooser: storage first (not awaited), then the request layer, so that the
+ * account and credit requests already carry the new house; the slice follows last.
+ */
+export function chooseHouse(house: HouseRecord, dispatch: Dispatch<UnknownAction>, close: () => void): void {
+  remember(house);
+  close();
+  NET.get(PRO.USER_INFO, {});
+  NET.get(PRO.USER_INFO_2, {});
+  dispatch({ type: HOUSE_CHOOSED, house });
+}
+
+export interface HouseStepStore {
+  getState(): { account: { house?: unknown }; house: { house: HouseRecord } };
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/**
+ * After each "user/info" of the home page: makes sure a house of the user is current, then asks the
+ * credit summary of that house.
+ *
+ * A stored id that names none of the user's houses (unbound meanwhile, or another user's) is treated
+ * like no id at all: the first house takes its place, and with no house left it is cleared, so that
+ * no request carries a house the user no longer belongs to. The house slice is then told which house
+ * that is, since after a restart it starts from the first house whatever was stored.
+ */
+export async function settleCurrentHouse(store: HouseStepStore): Promise<void> {
+  let stored = '';
+  try {
+    stored = await readItem(SAVE.FACTORYID);
+  } catch (e) {
+    console.warn('reading the current house failed', e);
+  }
+  const houses = houseList(store.getState().account.house);
+  const named = stored !== '' && houses.some((h) => sameId(h.id, stored));
+  if (!named) {
+    const first = houses[0];
+    if (first && idText(first.id) !== '') remember(first);
+    else if (stored !== '') remember({});
+  }
+  const current = currentHouseOf(houses, named ? stored : idText(houses[0]?.id));
+  if (idText(current.id) !== '' && !sameId(store.getState().house.house.id, current.id)) {
+    store.dispatch({ type: HOUSE_CHOOSED, house: current });
+  }
+  NET.get(PRO.USER_INFO_2, {});
+}
