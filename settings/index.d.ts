@@ -36,6 +36,8 @@ export interface BuildSettings {
   legacyApiHost: string;
   /** Customer-service phone number, dialled from the service row. */
   customerServicePhone: string;
+  /** The admin-console page shown on a wall screen. */
+  adminConsoleUrl: string;
   /** Over-the-air update deployment keys per build mode. */
   deploymentKeyDebug: string;
   deploymentKeyRelease: string;

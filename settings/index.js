@@ -25,6 +25,7 @@ const DEFAULT_SETTINGS = {
   legacyAppKey: 'LEGACYKEY00',
   legacyApiHost: '127.0.0.1:8090',
   customerServicePhone: '4008001234',
+  adminConsoleUrl: 'http://127.0.0.1:8090/console',
   deploymentKeyDebug: '',
   deploymentKeyRelease: '',
 };
@@ -49,6 +50,7 @@ const SETTING_ENV = {
   legacyAppKey: 'LUMORA_LEGACY_APP_KEY',
   legacyApiHost: 'LUMORA_LEGACY_API_HOST',
   customerServicePhone: 'LUMORA_CUSTOMER_SERVICE_PHONE',
+  adminConsoleUrl: 'LUMORA_ADMIN_CONSOLE_URL',
   deploymentKeyDebug: 'LUMORA_DEPLOYMENT_KEY_DEBUG',
   deploymentKeyRelease: 'LUMORA_DEPLOYMENT_KEY_RELEASE',
 };

@@ -5,11 +5,13 @@
 export {
   back,
   commonScreen,
+  naviHasBack,
   navigationRef,
   popToRoute,
   popToTop,
   push,
   reset,
+  setNavigation,
   topHeight,
   topMargin,
 } from './navigation';

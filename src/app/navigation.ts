@@ -45,9 +45,12 @@ export function push(routeName: string, params?: RouteParams, navigation?: Navig
   return getStore().dispatch(action);
 }
 
+/** A navigation that `reset` and `back` use instead of the one they are given, once kept. */
+let keptNavigation: NavigationLike | undefined;
+
 /** Leaves `routeName` as the only screen of the stack; parameters are not handed on. */
 export function reset(routeName: string, _params: RouteParams | undefined, navigation: NavigationLike) {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+  (keptNavigation ?? navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }
 
 export function popToTop(navigation: NavigationLike) {
@@ -65,8 +68,15 @@ export function back(
   _params: RouteParams | undefined,
   navigation: NavigationLike,
 ) {
-  navigation.dispatch(CommonActions.goBack());
+  (keptNavigation ?? navigation).dispatch(CommonActions.goBack());
 }
+
+export function setNavigation(navigation: NavigationLike | undefined): void {
+  keptNavigation = navigation;
+}
+
+/** Kept for callers of the older navigator; there is nothing to do. */
+export function naviHasBack(): void {}
 
 /** A route whose screen draws its own header; `extra` adds navigator options. */
 export function commonScreen(screen: ComponentType<any>, extra?: StackNavigationOptions): RouteConfig {

@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { TVweb } from '../screens/account/TVweb';
 import { commonScreen, type RouteConfig } from './navigation';
+import { Page } from './Page';
 import {
   BillRoutes,
   CheckedRankRoutes,
@@ -99,12 +101,15 @@ const PLAIN_EXTRA: Partial<Record<PlainRoute, StackNavigationOptions>> = {
 };
 
 /**
- * The screens by name: `Login` and every plain route. The game comes as its route group `Game`,
+ * The screens by name: `Login`, every plain route, and two screens no route uses. The game comes as its route group `Game`,
  * which the table merges whole (no route is named `Game`).
  */
 export const SCREEN_REGISTRY: Readonly<Record<string, Screen>> = {
   Login: screenFor('Login'),
   ...Object.fromEntries(PLAIN_ROUTES.map((name) => [name, screenFor(name)])),
+  // Registered without a route: nothing navigates to them.
+  TVweb,
+  Page,
 };
 
 const plainRoutes: Record<string, RouteConfig> = Object.fromEntries(

@@ -4,7 +4,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { setStore } from '../../store/holder';
 import { MIDDLEWARE_CHAIN } from '../../store/middleware/chain';
 import { AppRoot } from '../AppRoot';
-import { navigationRef, popToRoute, popToTop, push, reset } from '../navigation';
+import { back, navigationRef, popToRoute, popToTop, push, reset, setNavigation } from '../navigation';
 
 // The shell is under test, not the screens: every route shows the placeholder that names it.
 jest.mock('../screens', () => ({
@@ -111,6 +111,20 @@ describe('signed in', () => {
     await settle();
     expect(rootState()).toMatchObject({ index: 0, routes: [{ name: 'Home' }] });
     expect(rootState().routes[0].params).toBeUndefined();
+  });
+
+  it('prefers a kept navigation for reset and back', () => {
+    const kept = { dispatch: jest.fn() };
+    const given = { dispatch: jest.fn() };
+    setNavigation(kept as never);
+    try {
+      back(undefined, undefined, given as never);
+      reset('Home', undefined, given as never);
+    } finally {
+      setNavigation(undefined);
+    }
+    expect(given.dispatch).not.toHaveBeenCalled();
+    expect(kept.dispatch.mock.calls.map(([a]) => a.type)).toEqual(['GO_BACK', 'RESET']);
   });
 
   it('leaves the stack as it was for a name the table lacks', async () => {

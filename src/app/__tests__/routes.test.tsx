@@ -105,6 +105,6 @@ it('lists each route either as built or as still on the placeholder', () => {
   expect([...built, ...PLACEHOLDER_ROUTES].sort()).toEqual([...ORDER].sort());
 });
 
-it('registers Login and every plain route by name', () => {
-  expect(Object.keys(SCREEN_REGISTRY)).toEqual(['Login', ...ORDER.slice(22)]);
+it('registers Login, every plain route, and the two screens no route uses', () => {
+  expect(Object.keys(SCREEN_REGISTRY)).toEqual(['Login', ...ORDER.slice(22), 'TVweb', 'Page']);
 });
