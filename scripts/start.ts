@@ -16,10 +16,21 @@ async function main() {
   // The expo binary itself, not npx: stopping npx would leave its node child listening.
   const expo = spawn(
     join(__dirname, '..', 'node_modules', '.bin', 'expo'),
-    ['start', '--web', '--port', String(WEB_PORT), '--host', 'localhost'],
-    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, BROWSER: 'none', CI: '1' } },
+    ['start', '--web', '--port', String(WEB_PORT)],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        BROWSER: 'none',
+        // The app talks to the sample server started here unless told otherwise.
+        LUMORA_API_HOST_DEBUG: process.env.LUMORA_API_HOST_DEBUG ?? `127.0.0.1:${API_PORT}`,
+        LUMORA_API_HOST_RELEASE: process.env.LUMORA_API_HOST_RELEASE ?? `127.0.0.1:${API_PORT}`,
+        LUMORA_OSS_BUCKET_URL:
+          process.env.LUMORA_OSS_BUCKET_URL ?? `http://127.0.0.1:${API_PORT}/oss/kvdn-userdata`,
+      },
+    },
   );
-  console.log(`\n  Open http://localhost:${WEB_PORT} in a browser once the bundler says it is ready.\n`);
+  console.log(`\n  Open http://127.0.0.1:${WEB_PORT} in a browser once the bundler says it is ready.\n`);
   const stop = () => {
     expo.kill('SIGTERM');
     void api.close().then(() => process.exit(0));
