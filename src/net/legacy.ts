@@ -175,3 +175,25 @@ export function textOverflow(text: string, size = 20): string {
   const max = Math.floor((SCREEN_WIDTH - 300) / (size * R));
   return text.length > max ? `${text.slice(0, Math.max(0, max))}...` : text;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests of the older trade functions. Their paths are not in the table any more, so the
+// facade refuses them with its failure toast; they stay for callers of the older app.
+
+const LEGACY_PATHS = PRO as Readonly<Record<string, string | undefined>>;
+
+export function share_record(): void {
+  NET.post(LEGACY_PATHS.USER_CREDITSCORE_ADD, {});
+}
+
+export function requestGrab(): void {
+  NET.post(LEGACY_PATHS.REC_USER_GRAB, {});
+}
+
+export const NEW_ORDER_INTERVAL = 3000;
+
+/** Asks for new orders every 3000 ms until the returned function is called. */
+export function timer_neworder(): () => void {
+  const timer = setInterval(() => NET.post(LEGACY_PATHS.REC_USER_NEWORDER, {}), NEW_ORDER_INTERVAL);
+  return () => clearInterval(timer);
+}

@@ -69,3 +69,21 @@ describe('logging filter', () => {
     expect(sink.mock.calls).toEqual([[{ name: 'loop', self: '[Circular]' }]]);
   });
 });
+
+describe('older trade requests', () => {
+  it('name paths the table lacks, so each ends in a refused request; the order timer stops', () => {
+    jest.useFakeTimers();
+    const { NET } = require('../NET') as typeof import('../NET');
+    const legacy = require('../legacy') as typeof import('../legacy');
+    const post = jest.spyOn(NET, 'post').mockImplementation(() => undefined);
+    legacy.share_record();
+    legacy.requestGrab();
+    const stop = legacy.timer_neworder();
+    jest.advanceTimersByTime(legacy.NEW_ORDER_INTERVAL * 2);
+    stop();
+    jest.advanceTimersByTime(legacy.NEW_ORDER_INTERVAL * 2);
+    expect(post.mock.calls.map(([path]) => path)).toEqual([undefined, undefined, undefined, undefined]);
+    post.mockRestore();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * The deferred actions through which the energy screens ask for their data. Each answer comes back
+ * through `NET` under its path (the invitation pages under "carbon/invite_" and the user id), where
+ * the power and self slices keep it.
+ */
+import { NET } from '../net/NET';
+import { PRO } from '../net/pro';
+import type { ParamValue, RequestCallback } from '../net/types';
+import type { AppThunk } from './createAppStore';
+import { CARBON_OTHER_PAGE, CARBON_SELF_PAGE } from './reducers/power';
+
+export interface EnergyPageQuery {
+  page: ParamValue;
+  page_size: ParamValue;
+  year: ParamValue;
+  month: ParamValue;
+}
+
+export interface InvitePageQuery {
+  page: ParamValue;
+  page_size: ParamValue;
+  user_id: string | number;
+}
+
+export function carbonInfo(): AppThunk {
+  return () => {
+    NET.get(PRO.CARBON_INFO);
+  };
+}
+
+export function carbonSelf({ page, page_size, year, month }: EnergyPageQuery): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: CARBON_SELF_PAGE, year, month });
+    NET.get(PRO.CARBON_SELF, { page, page_size, year, month });
+  };
+}
+
+export function carbonOther({ page, page_size, year, month }: EnergyPageQuery): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: CARBON_OTHER_PAGE, page_size, year, month });
+    NET.get(PRO.CARBON_OTHER, { page, page_size, year, month });
+  };
+}
+
+/** The invitation pages of one user are kept apart from every other user's. */
+export function carbonInvite(
+  { page, page_size, user_id }: InvitePageQuery,
+  callback?: RequestCallback | null,
+): AppThunk {
+  return () => {
+    NET.get(PRO.CARBON_INVITE, { page, page_size, user_id }, callback, `${PRO.CARBON_INVITE}_${user_id}`);
+  };
+}
