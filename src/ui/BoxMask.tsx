@@ -44,13 +44,15 @@ export const MAP_SHEET_TITLE = '选择导航地图';
 const MAP_OPTIONS = ['百度', '高德', '取消'] as const;
 const MAP_APPS = ['baidu', 'gaode'] as const;
 
+const isItem = (v: unknown): v is BoxItem => typeof v === 'object' && v !== null;
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The bottom sheet of one recycling box, with navigation to it in a map app. */
 export function BoxMask({ item, press, children }: BoxMaskProps) {
   const [choosing, setChoosing] = useState(false);
   const version = Number(item.version);
-  const items = Array.isArray(item.items) ? item.items : [];
+  // An entry that is not a record (null in the server's list) gets no column.
+  const items = Array.isArray(item.items) ? item.items.filter(isItem) : [];
   const closeIcon = getImg('93');
   const hoursIcon = getImg('91');
   const numberIcon = getImg('86');
@@ -83,7 +85,11 @@ export function BoxMask({ item, press, children }: BoxMaskProps) {
             <View style={styles.facts}>
               <View style={styles.half}>
                 {hoursIcon ? <Image source={hoursIcon} style={styles.icon} /> : <View style={styles.icon} />}
-                <Text style={StyleKit.F24C3}>{item.service_time ? item.service_time : '周一至周日'}</Text>
+                <Text style={StyleKit.F24C3}>
+                  {typeof item.service_time === 'string' && item.service_time
+                    ? item.service_time
+                    : '周一至周日'}
+                </Text>
                 <Text style={[StyleKit.F24C3, styles.hours]}>08:00-22:00</Text>
               </View>
               <View style={[styles.half, styles.end]}>

@@ -37,6 +37,7 @@ export interface DeliveryRecordRowProps {
 }
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const isLine = (v: unknown): v is DeliveryItem => typeof v === 'object' && v !== null;
 const hasQuantity = (v: DeliveryItem['value']) =>
   v !== null && v !== undefined && v !== '' && Number(v) !== 0;
 
@@ -49,7 +50,8 @@ export function DeliveryRecordRow({
   testID = 'delivery-row',
 }: DeliveryRecordRowProps) {
   const [open, setOpen] = useState(isOpen);
-  const items = Array.isArray(data.items) ? data.items : [];
+  // A line that is not a record (null in the server's list) is skipped rather than read.
+  const items = Array.isArray(data.items) ? data.items.filter(isLine) : [];
   const arrow = getImg(open ? '22' : '23');
   return (
     <View style={[styles.block, open && styles.openBlock]}>

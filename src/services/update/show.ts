@@ -24,7 +24,3 @@ export function show(url: string): void {
     }),
   );
 }
-
-export function isDownloading(): boolean {
-  return downloading;
-}

@@ -77,4 +77,10 @@ describe('BoxMask', () => {
     expect(screen.getByText('09:00-18:00')).toBeTruthy();
     expect(screen.getByText('回收箱编号 A12')).toBeTruthy();
   });
+
+  it('draws no column for an item that is not a record, and keeps the default hours for odd ones', () => {
+    show({ ...box, items: [null, ...(box.items ?? [])] as never, service_time: { from: 8 } as never });
+    expect(screen.queryAllByTestId('box-item')).toHaveLength(2);
+    expect(screen.getByText('周一至周日')).toBeTruthy();
+  });
 });

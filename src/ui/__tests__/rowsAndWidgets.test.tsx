@@ -35,6 +35,19 @@ describe('DeliveryRecordRow', () => {
     expect(screen.queryByText('共收入 ')).toBeNull();
     expect(press.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('skips item lines that are not records', () => {
+    const record = {
+      id: 2,
+      address: '站',
+      created: 1709629623,
+      money: '1.00',
+      items: [null, { category_name: '纸板', money: '1.00' }],
+    };
+    render(<DeliveryRecordRow data={record as never} isOpen press={jest.fn()} />);
+    expect(screen.getByText('纸板')).toBeTruthy();
+    expect(screen.getAllByText('1.00元')).toHaveLength(2);
+  });
 });
 
 describe('FlexRow', () => {
