@@ -10,6 +10,7 @@ import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
 import { RowGrid } from '../../ui/RowGrid';
 import { Text } from '../../ui/Text';
+import { plateOf } from '../household/currentHouse';
 import { HouseChooser } from '../household/HouseChooser';
 import { toPage, type HomeNavigation } from './homeProps';
 import { MineHeader } from './MineHeader';
@@ -66,7 +67,7 @@ export function Mine({ navigation }: Props) {
           }}
         >
           <Text style={styles.houseText} numberOfLines={1}>
-            {house.address ?? ''}
+            {plateOf(house)}
           </Text>
           {several && <Image testID="mine-house-arrow" source={getImg('115')} style={styles.arrow} />}
         </Pressable>

@@ -11,7 +11,7 @@ import type { HouseRecord } from '../../store/types';
 import { Seprator_B } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { QXListView, type PageRequestDone } from '../../ui/QXListView';
-import { chooseHouse, sameId } from './currentHouse';
+import { chooseHouse, plateOf, sameId } from './currentHouse';
 
 export interface HouseChooserProps {
   /** Draws the overlay; false draws nothing (the chooser stays mounted). */
@@ -42,7 +42,7 @@ export function HouseChooser({ show, close }: HouseChooserProps) {
       >
         <View style={styles.row}>
           <Text style={styles.rowText} numberOfLines={1}>
-            {row.address ?? ''}
+            {plateOf(row)}
           </Text>
           {sameId(row.id, NET.getFactoryID()) && (
             <Image testID="house-check" source={getImg('116')} style={styles.check} />
@@ -62,7 +62,7 @@ export function HouseChooser({ show, close }: HouseChooserProps) {
         <View style={styles.band} />
         <Pressable style={styles.header} onPress={close} testID="house-chooser-header">
           <Text style={styles.headerText} numberOfLines={1}>
-            {house.address ?? ''}
+            {plateOf(house)}
           </Text>
           <Image source={getImg('115_up')} style={styles.arrow} />
           <Seprator_B />

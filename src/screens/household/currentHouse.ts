@@ -24,6 +24,13 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== '' && x === idText(b);
 }
 
+/** The house plate to draw; a plate that is neither text nor number (bad server data) draws nothing. */
+export function plateOf(house: HouseRecord): string {
+  const { address } = house as { address?: unknown };
+  if (typeof address === 'string') return address;
+  return typeof address === 'number' ? String(address) : '';
+}
+
 /** The houses of an account record's "house" value; anything but a list holds none. */
 export function houseList(value: unknown): HouseRecord[] {
   return Array.isArray(value) ? (value.filter(isRecord) as HouseRecord[]) : [];

@@ -39,6 +39,11 @@ describe('the message badge', () => {
   it.each([
     ['counts only the first three kinds', unread(2, 1, 3, 7, 9), '6'],
     ['leaves out a kind without messages', unread(undefined, 4, 0), '4'],
+    [
+      'keeps the positions when an entry is no record',
+      { code: 0, data: [null, 1, ...unread(2, 3).data] },
+      '2',
+    ],
   ])('%s', (_case, answer, shown) => {
     h.answer('message/unread', answer);
     renderBlocks();

@@ -113,6 +113,14 @@ describe('HouseChooser', () => {
     await waitFor(() => expect(h.store.getState().house.house).toEqual(B));
   });
 
+  it('draws houses whose plate is no text (bad server data) without it', () => {
+    const odd = { id: 31, address: { text: '1幢' } } as unknown as typeof A;
+    h.signIn({ house: [odd, { ...B, address: 302 }] });
+    open(true);
+    expect(screen.getByTestId('house-row-31')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('house-row-27')).toHaveTextContent('302');
+  });
+
   it('shows no check mark while no house id is held', () => {
     h.signIn({ house: [A, B] });
     open(true);
