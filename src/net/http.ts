@@ -5,6 +5,7 @@
  */
 import { Config } from '../config/config';
 import { showAlert } from '../ui/dialogs';
+import { isRecord } from './narrow';
 import type { Params, ParamValue, ResponseEnvelope } from './types';
 
 export const DEFAULT_TIMEOUT = 10000;
@@ -226,10 +227,6 @@ export function fetchUrl(request: PreparedRequest, options: { timeout?: number }
       },
     );
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** "code" compared as a number: the text "0" is 0; an absent or non-numeric code is no number. */

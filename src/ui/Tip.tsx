@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The card keeps its size in points on every screen; only its contents scale.
-  card: { width: CARD_WIDTH, height: 260, borderRadius: 10, overflow: 'hidden' },
+  // The card keeps its size in points on every screen; its corners and contents scale.
+  card: { width: CARD_WIDTH, height: 260, borderRadius: 10 * R, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: 273 },
   whiteBackground: { backgroundColor: '#fff', borderRadius: 5 },
   image: { width: CARD_WIDTH, height: 79 },

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { RouteParams } from '../../app/navigation';
+import { isRecord, textOf } from '../../net/narrow';
 import { NAV_TO, type NavToAction } from '../../store/middleware/navActions';
 import type { AccountRecord } from '../../store/types';
 
@@ -25,10 +26,6 @@ export function toPage(
   dispatch(action);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The "data" of a stored answer as a record; an empty record for a missing answer or data. */
 export function answerData(answer: unknown): Record<string, unknown> {
   return isRecord(answer) && isRecord(answer.data) ? answer.data : {};
@@ -40,17 +37,10 @@ export function answerRows(answer: unknown): Record<string, unknown>[] {
   return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
-/** A text field of server data; numbers give their text, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** Zero, an empty text and no value at all. */
 export function isZeroOrEmpty(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
 }
 
-export { isRecord };
+export { isRecord, textOf };

@@ -6,14 +6,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { readItem, setItem } from '../../app/CommonKit';
 import { SAVE } from '../../config/constants';
+import { isRecord } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { HOUSE_CHOOSED } from '../../store/reducers/house';
 import type { HouseRecord } from '../../store/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const idText = (id: unknown): string =>
   typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';

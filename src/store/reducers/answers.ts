@@ -1,16 +1,10 @@
 // Narrowing of answer data as the slices receive it. Answers come from the server unchecked, so the
 // slices read them only through these helpers and never assume a field's shape.
 
+import { isRecord, rowsOf } from '../../net/narrow';
 import type { AnyRecord } from '../types';
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The list a value holds, or an empty list for anything that is not one. */
-export function rowsOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+export { isRecord, rowsOf };
 
 /** A page number given as a number or as a numeric text; NaN for anything else. */
 export function pageNumber(value: unknown): number {

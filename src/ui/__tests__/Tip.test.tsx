@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text as RNText } from 'react-native';
+import { Modal, Text as RNText, StyleSheet } from 'react-native';
 
 import { Tip } from '../Tip';
+
+// A window 375 points wide, so design sizes and points differ.
+jest.mock('../../config/constants', () => ({ ...jest.requireActual('../../config/constants'), R: 0.5 }));
 
 function renderTip(props: Partial<React.ComponentProps<typeof Tip>> = {}) {
   const press = jest.fn();
@@ -28,6 +31,15 @@ describe('Tip', () => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(press).not.toHaveBeenCalled();
     expect(screen.getByText('网络信号不佳')).toBeTruthy();
+  });
+
+  it('keeps the card 250 by 260 points while its corner radius scales with the window', () => {
+    renderTip();
+    expect(StyleSheet.flatten(screen.getByTestId('tip-card').props.style)).toMatchObject({
+      width: 250,
+      height: 260,
+      borderRadius: 5,
+    });
   });
 
   it('reports true for the button and false for the cross', () => {
