@@ -10,7 +10,6 @@
  *
  * Run `npm run build:web` first. Options: `--runs N` (default 7); CHROMIUM_PATH names the browser.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -20,22 +19,11 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { resolveSettings } from '../settings';
 import { startSampleApi, type SampleApi } from '../sample-api/server';
+import { chromiumPath } from './chromium';
 import { serveWeb } from './serve-web';
 
 const DIST = join(__dirname, '..', 'dist');
 const JS_DIR = join(DIST, '_expo', 'static', 'js', 'web');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
-}
 
 function runsWanted(): number {
   const at = process.argv.indexOf('--runs');
