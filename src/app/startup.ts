@@ -3,6 +3,8 @@
  * hand-over of the store to the code that reaches it from outside the screens.
  */
 import '../net/globals';
+// Fills GFUNC's getIP and getVersion.
+import '../services/update';
 
 import { init_request, setStore as setLegacyStore } from '../net/legacy';
 import { init as initNet, setStore as setNetStore } from '../net/NET';
