@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { R } from '../config/constants';
+import { RowFrame } from './Row';
 import { StyleKit } from './style';
 import { Text } from './Text';
 
@@ -24,18 +24,14 @@ export function shorten(text: string, most: number): string {
 export function FlexRow({ value, rvalue, rvalueLength, onPress, noline, testID }: FlexRowProps) {
   const right = shorten(rvalue ?? '', rvalueLength);
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.5} onPress={() => onPress()}>
-      <View style={[styles.row, !noline && styles.line]}>
-        <Text style={[StyleKit.F34C3, styles.value]}> {value} </Text>
-        {right !== '' ? <Text style={[StyleKit.F30C9, styles.right]}>{right}</Text> : null}
-      </View>
-    </TouchableOpacity>
+    <RowFrame onPress={onPress} noline={noline} testID={testID}>
+      <Text style={[StyleKit.F34C3, styles.value]}> {value} </Text>
+      {right !== '' ? <Text style={[StyleKit.F30C9, styles.right]}>{right}</Text> : null}
+    </RowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 100 * R, paddingHorizontal: 24 * R },
-  line: { borderBottomWidth: 1, borderBottomColor: '#E6E6E6' },
   value: { flex: 3 },
   right: { flex: 8, textAlign: 'right' },
 });

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { SETTINGS } from '../config/settings';
-import { R } from '../config/constants';
-import { StyleKit } from './style';
-import { Text } from './Text';
+import { Row } from './Row';
 
 /** "4008001234" -> "400-800-1234", "13800138000" -> "138-0013-8000"; other forms stay as they are. */
 export function telDisplay(phone: string): string {
@@ -27,20 +25,5 @@ export function RowTel({ value, phone = SETTINGS.customerServicePhone, testID }:
   const dial = () => {
     Linking.openURL(`tel:${phone.replace(/[^\d+]/g, '')}`).catch(() => undefined);
   };
-  return (
-    <TouchableOpacity testID={testID} activeOpacity={0.5} onPress={dial}>
-      <View style={[styles.row, styles.line]}>
-        <Text style={[StyleKit.F34C3, styles.value]}> {value} </Text>
-        <Text style={StyleKit.F30C9} onPress={dial}>
-          {telDisplay(phone)}
-        </Text>
-      </View>
-    </TouchableOpacity>
-  );
+  return <Row value={value} rvalue={telDisplay(phone)} onPress={dial} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 100 * R, paddingHorizontal: 24 * R },
-  line: { borderBottomWidth: 1, borderBottomColor: '#E6E6E6' },
-  value: { flex: 1 },
-});

@@ -4,19 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import { QXListView } from '../QXListView';
-
-interface Item {
-  id: number;
-}
-
-const rows = (n: number, from = 0): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-const answer = (data: Item[], current: number) => ({
-  code: 0,
-  msg: 'ok',
-  data,
-  current_page: current,
-  record_count: 2000,
-});
+import { answer, rows, type Item } from '../testing/listPages';
 
 /** A screen holding 1 000 stored rows; the button stands for the arrival of the next page. */
 function Screen() {

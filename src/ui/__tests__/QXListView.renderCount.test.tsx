@@ -3,19 +3,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { QXListView } from '../QXListView';
-
-interface Item {
-  id: number;
-}
-
-const rows = (n: number, from = 0): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-const answer = (data: Item[], current: number) => ({
-  code: 0,
-  msg: 'ok',
-  data,
-  current_page: current,
-  record_count: 2000,
-});
+import { answer, rows, type Item } from '../testing/listPages';
 
 describe('QXListView with 1 000 rows', () => {
   it('renders once for an appended page and draws no row twice', () => {
