@@ -1,32 +1,20 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import type { DevHooks } from '../src/app/devHooks.web';
 import { expect, test } from './fixtures';
+import { pushRoute, stackRoutes } from './signInBySms';
 
 const WEB_URL = 'http://127.0.0.1:8091';
 const NO_NETWORK = '网络信号不佳或已断开!请检查网络后重试';
 const ASK_SIGN_IN = '请先登录后使用!';
 
-type Hooked = Window & { __LUMORA_DEV__?: DevHooks };
-
 /** Opens the app and waits until its navigator stands. */
 async function open(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => ((window as Hooked).__LUMORA_DEV__?.stack().index ?? -1) >= 0);
+  await page.waitForFunction(() => (window.__LUMORA_DEV__?.stack().index ?? -1) >= 0);
 }
 
 function stack(page: Page) {
-  return page.evaluate(() => (window as Hooked).__LUMORA_DEV__!.stack());
-}
-
-const names = async (page: Page) => (await stack(page)).routes.map((r) => r.name);
-
-/** A forward move as a screen's `push` makes it, on the root navigation. */
-function push(page: Page, routeName: string, params?: Record<string, unknown>) {
-  return page.evaluate(([name, p]) => (window as Hooked).__LUMORA_DEV__!.push(name, p), [
-    routeName,
-    params,
-  ] as const);
+  return page.evaluate(() => window.__LUMORA_DEV__!.stack());
 }
 
 /**
@@ -83,25 +71,25 @@ test('shows no tip when started online', async ({ page }) => {
 test.describe('signed out', () => {
   test('a guarded push asks first; "取消" leaves the stack as it was', async ({ page }) => {
     await open(page);
-    await push(page, 'MyCode', { from: 'shell' });
+    await pushRoute(page, 'MyCode', { from: 'shell' });
     await expect(page.getByText(ASK_SIGN_IN)).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText(ASK_SIGN_IN)).toBeHidden();
-    expect(await names(page)).toEqual(['Home']);
+    expect(await stackRoutes(page)).toEqual(['Home']);
   });
 
   test('"去登录" opens Login with the parameters of the guarded route', async ({ page }) => {
     await open(page);
-    await push(page, 'MyCode', { from: 'shell', id: 7 });
+    await pushRoute(page, 'MyCode', { from: 'shell', id: 7 });
     await page.getByRole('button', { name: '去登录' }).click();
-    await expect.poll(() => names(page)).toEqual(['Home', 'Login']);
+    await expect.poll(() => stackRoutes(page)).toEqual(['Home', 'Login']);
     expect((await stack(page)).routes[1].params).toEqual({ from: 'shell', id: 7 });
   });
 
   test('a push of Setting opens it with no dialog', async ({ page }) => {
     await open(page);
-    await push(page, 'Setting');
-    await expect.poll(() => names(page)).toEqual(['Home', 'Setting']);
+    await pushRoute(page, 'Setting');
+    await expect.poll(() => stackRoutes(page)).toEqual(['Home', 'Setting']);
     await expect(page.getByText(ASK_SIGN_IN)).toBeHidden();
   });
 });

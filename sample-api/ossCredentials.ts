@@ -1,6 +1,7 @@
 /** Temporary upload credentials the sample server hands out, kept so the bucket can check signatures. */
 import { randomBytes } from 'node:crypto';
 
+import { moduleData } from './moduleData';
 import type { SampleState } from './types';
 
 export interface IssuedCredentials {
@@ -14,8 +15,7 @@ const KEY = 'oss.credentials';
 export const CREDENTIALS_LIFETIME_MS = 60 * 60 * 1000;
 
 export function issuedCredentials(state: SampleState): Map<string, IssuedCredentials> {
-  if (!(state.data[KEY] instanceof Map)) state.data[KEY] = new Map<string, IssuedCredentials>();
-  return state.data[KEY] as Map<string, IssuedCredentials>;
+  return moduleData(state, KEY, () => new Map<string, IssuedCredentials>());
 }
 
 export function issueCredentials(state: SampleState, now = Date.now()): IssuedCredentials {

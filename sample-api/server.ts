@@ -126,6 +126,10 @@ export async function startSampleApi(port = 8090, host = '127.0.0.1'): Promise<S
   const fixtures = loadFixtures();
   let state = freshState(fixtures);
   let recorded: RecordedRequest[] = [];
+  const reset = () => {
+    state = freshState(fixtures);
+    recorded = [];
+  };
 
   const ctx = (): RouteContext => ({
     state,
@@ -147,8 +151,7 @@ export async function startSampleApi(port = 8090, host = '127.0.0.1'): Promise<S
 
     if (url.pathname === '/__sample/requests') return sendJson(res, 200, recorded);
     if (url.pathname === '/__sample/reset' && req.method === 'POST') {
-      state = freshState(fixtures);
-      recorded = [];
+      reset();
       return sendJson(res, 200, { ok: true });
     }
     if (url.pathname === '/__sample/objects') {
@@ -234,10 +237,7 @@ export async function startSampleApi(port = 8090, host = '127.0.0.1'): Promise<S
     url: `http://${host}:${actualPort}`,
     state: () => state,
     requests: () => recorded,
-    reset: () => {
-      state = freshState(fixtures);
-      recorded = [];
-    },
+    reset,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -3,6 +3,7 @@
  * (sample-api/fixtures/auth.json, "smsCode"). "auth/login" registers a number it does not know.
  */
 import { fail, ok, param } from '../envelope';
+import { moduleData } from '../moduleData';
 import type { RouteTable, SampleState } from '../types';
 import { users } from './account';
 import { pageAddress } from './pages';
@@ -23,9 +24,7 @@ function fixture(state: SampleState): AuthFixture {
 
 /** When each number was last sent a code, in ms. */
 function sent(state: SampleState): Map<string, number> {
-  const key = 'auth.smsSent';
-  if (!(state.data[key] instanceof Map)) state.data[key] = new Map<string, number>();
-  return state.data[key] as Map<string, number>;
+  return moduleData(state, 'auth.smsSent', () => new Map<string, number>());
 }
 
 const isPhone = (s: string) => /^1\d{10}$/.test(s);

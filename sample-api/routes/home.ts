@@ -4,6 +4,7 @@
  * the user's houses stand in users.json).
  */
 import { fail, ok, paged, param } from '../envelope';
+import { moduleData } from '../moduleData';
 import type { RouteTable, SampleState } from '../types';
 import { users } from './account';
 
@@ -40,16 +41,18 @@ function fixture(state: SampleState): HomeFixture {
 
 /** Users who have confirmed the first-login tip. */
 function tipConfirmed(state: SampleState): Set<string> {
-  const key = 'home.tipConfirmed';
-  if (!(state.data[key] instanceof Set)) state.data[key] = new Set<string>();
-  return state.data[key] as Set<string>;
+  return moduleData(state, 'home.tipConfirmed', () => new Set<string>());
+}
+
+interface ClickLog {
+  userId?: string;
+  type: string;
+  message: string;
 }
 
 /** The click logs received, in order, for tests that look at them. */
-export function clickLogs(state: SampleState): { userId?: string; type: string; message: string }[] {
-  const key = 'home.clickLogs';
-  if (!Array.isArray(state.data[key])) state.data[key] = [];
-  return state.data[key] as { userId?: string; type: string; message: string }[];
+export function clickLogs(state: SampleState): ClickLog[] {
+  return moduleData<ClickLog[]>(state, 'home.clickLogs', () => []);
 }
 
 /** The "type" of the news list; other types are article lists of their own. */

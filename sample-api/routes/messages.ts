@@ -1,5 +1,6 @@
 /** The message centre: every signed-in user sees the fixture's rows, with their own read marks. */
 import { fail, ok, paged, param } from '../envelope';
+import { moduleData } from '../moduleData';
 import type { RouteTable, SampleState } from '../types';
 import { pageAddress } from './pages';
 
@@ -18,10 +19,8 @@ interface MessageRow {
 const UNREAD_KINDS = ['0', '1', '2', '5'];
 
 /** Each user's own copy of the rows, so read marks stay per user. */
-function rowsOf(state: SampleState, userId: string): MessageRow[] {
-  const key = 'messages.byUser';
-  if (!(state.data[key] instanceof Map)) state.data[key] = new Map<string, MessageRow[]>();
-  const byUser = state.data[key] as Map<string, MessageRow[]>;
+function userRows(state: SampleState, userId: string): MessageRow[] {
+  const byUser = moduleData(state, 'messages.byUser', () => new Map<string, MessageRow[]>());
   if (!byUser.has(userId)) {
     const rows = (state.fixtures.messages as { rows: MessageRow[] }).rows;
     byUser.set(userId, structuredClone(rows));
@@ -39,19 +38,19 @@ const listRow = ({ url: _url, ...row }: MessageRow) => row;
 
 export const messageRoutes: RouteTable = {
   'message/list': (req, ctx) => {
-    return paged(req, rowsOf(ctx.state, ctx.requireUser(req)).map(listRow));
+    return paged(req, userRows(ctx.state, ctx.requireUser(req)).map(listRow));
   },
 
   'message/setread': (req, ctx) => {
     const wanted = kinds(param(req, 'msg_type'));
-    for (const row of rowsOf(ctx.state, ctx.requireUser(req))) {
+    for (const row of userRows(ctx.state, ctx.requireUser(req))) {
       if (wanted.includes(row.msg_type)) row.isread = '1';
     }
     return ok(null);
   },
 
   'message/unread': (req, ctx) => {
-    const rows = rowsOf(ctx.state, ctx.requireUser(req));
+    const rows = userRows(ctx.state, ctx.requireUser(req));
     return ok(
       UNREAD_KINDS.map((kind) => ({
         msg_type: kind,
@@ -61,7 +60,7 @@ export const messageRoutes: RouteTable = {
   },
 
   'message/detail': (req, ctx) => {
-    const row = rowsOf(ctx.state, ctx.requireUser(req)).find((r) => r.id === param(req, 'id'));
+    const row = userRows(ctx.state, ctx.requireUser(req)).find((r) => r.id === param(req, 'id'));
     if (!row || !row.url) return fail('消息不存在');
     row.isread = '1';
     return ok({ id: row.id, title: row.title, url: pageAddress(req, row.url) });

@@ -20,7 +20,6 @@ export interface Emitter {
   emit(event: string, value?: unknown): void;
   addListener<E extends keyof AppEvents>(event: E, fn: (value: AppEvents[E]) => void): Subscription;
   addListener(event: string, fn: (value: unknown) => void): Subscription;
-  listenerCount(event: string): number;
 }
 
 export function createEmitter(): Emitter {
@@ -49,9 +48,6 @@ export function createEmitter(): Emitter {
           listeners.set(event, list);
         },
       };
-    },
-    listenerCount(event: string) {
-      return listeners.get(event)?.length ?? 0;
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { recordOf } from '../net/narrow';
 import type { RouteConfig } from './navigation';
 import { headerBackImage, headerNoBg, headerOptions } from './routeOptions';
 import { screenFor } from './screens';
@@ -8,11 +9,8 @@ type RouteGroup = Record<string, RouteConfig>;
 
 /** The `title` route parameter when it is a text, else `fallback`. */
 export function titleFromParams(params: unknown, fallback: string): string {
-  if (typeof params === 'object' && params !== null) {
-    const title = (params as { title?: unknown }).title;
-    if (typeof title === 'string') return title;
-  }
-  return fallback;
+  const title = recordOf(params).title;
+  return typeof title === 'string' ? title : fallback;
 }
 
 /** A route with the navigator header: white, or transparent over the screen's content. */

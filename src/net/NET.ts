@@ -10,6 +10,7 @@ import { RESULT, SAVE } from '../config/constants';
 import { setAlias, SIGNED_OUT_ALIAS } from '../services/push';
 import { showToast } from '../ui/toast';
 import * as http from './http';
+import { recordOf } from './narrow';
 import { PRO } from './pro';
 import type { Action, Params, RequestCallback, RequestError, RequestThunk, ResponseEnvelope } from './types';
 
@@ -67,15 +68,12 @@ function errorOf(error: unknown): RequestError {
   return new Error(String(error));
 }
 
-function textOf(error: RequestError): string {
+function messageOf(error: RequestError): string {
   return error.message || String(error);
 }
 
 function userIdOf(envelope: unknown): string | number | undefined {
-  if (typeof envelope !== 'object' || envelope === null) return undefined;
-  const data = (envelope as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const uid = (data as { user_id?: unknown }).user_id;
+  const uid = recordOf(recordOf(envelope).data).user_id;
   return typeof uid === 'string' || typeof uid === 'number' ? uid : undefined;
 }
 
@@ -103,7 +101,7 @@ function requestAction(
       } catch (e) {
         console.warn('request failure callback raised', e);
       }
-      showToast(textOf(err));
+      showToast(messageOf(err));
     };
 
     if (!path) {
@@ -131,7 +129,7 @@ function requestAction(
     } catch (e) {
       // The caller has had its answer; calling it again with a failure would deliver it twice.
       console.warn('request callback raised', e);
-      showToast(textOf(errorOf(e)));
+      showToast(messageOf(errorOf(e)));
     }
   };
 }

@@ -5,7 +5,7 @@
  */
 import { Config } from '../config/config';
 import { showAlert } from '../ui/dialogs';
-import { isRecord } from './narrow';
+import { numberOf, recordOf } from './narrow';
 import type { Params, ParamValue, ResponseEnvelope } from './types';
 
 export const DEFAULT_TIMEOUT = 10000;
@@ -229,13 +229,6 @@ export function fetchUrl(request: PreparedRequest, options: { timeout?: number }
   });
 }
 
-/** "code" compared as a number: the text "0" is 0; an absent or non-numeric code is no number. */
-export function numericCode(code: unknown): number {
-  if (typeof code === 'number') return code;
-  if (typeof code === 'string' && code.trim() !== '') return Number(code);
-  return NaN;
-}
-
 function debugAlert(url: string, code: 503 | 504) {
   if (!Config.is_debug) return;
   try {
@@ -287,9 +280,10 @@ export async function fetchApi(
   }
   const answer = parseJson(text);
   if (answer === null) throw transportFailure(request.url);
-  const fields = isRecord(answer) ? answer : {};
+  const fields = recordOf(answer);
   const rawCode = fields.code;
-  const code = numericCode(rawCode);
+  // "code" compared as a number: the text "0" is 0; an absent or non-numeric code is no number.
+  const code = numberOf(rawCode);
   const data = fields.data;
   if (LOGIN_EXPIRED_CODES.includes(code)) {
     try {

@@ -7,6 +7,7 @@ import { R, SCREEN_WIDTH } from '../config/constants';
 import { SETTINGS } from '../config/settings';
 import { showAlert, showSure } from '../ui/dialogs';
 import { currentAuthorization } from './http';
+import { isRecord, recordOf, rowsOf } from './narrow';
 import { NET } from './NET';
 import { PRO } from './pro';
 import type { Action } from './types';
@@ -114,8 +115,7 @@ export const YET_PERM = Object.freeze([
 ] as const);
 
 function account(): Record<string, unknown> {
-  const state = store?.getState() as { account?: Record<string, unknown> } | undefined;
-  return state?.account ?? {};
+  return recordOf(recordOf(store?.getState()).account);
 }
 
 export function dispatch(type: string, data?: unknown): void {
@@ -153,12 +153,10 @@ interface ListAnswer {
 export function getCurrentFactory(
   answer: ListAnswer | null | undefined,
 ): Record<string, unknown> | undefined {
-  const rows = Array.isArray(answer?.data) ? (answer.data as unknown[]) : [];
   const id = NET.getFactoryID();
-  return rows.find(
-    (row): row is Record<string, unknown> =>
-      typeof row === 'object' && row !== null && String((row as { id?: unknown }).id) === id,
-  );
+  return rowsOf(answer?.data)
+    .filter(isRecord)
+    .find((row) => String(row.id) === id);
 }
 
 export function getUnit(answer: ListAnswer | null | undefined): '吨' | 'kg' {

@@ -8,6 +8,7 @@ import { RESULT } from '../config/constants';
 import { SETTINGS } from '../config/settings';
 import { showToast } from '../ui/toast';
 import { buildForm, buildQuery, DEFAULT_TIMEOUT, fetchApi, type RequestOptions } from './http';
+import { recordOf, textOf } from './narrow';
 import type { Params, RequestCallback, RequestThunk, ResponseEnvelope } from './types';
 
 function olderHeaders(): Record<string, string> {
@@ -43,14 +44,14 @@ export function olderOrigin(): string {
   return `${Config.SCHEME}://${SETTINGS.legacyApiHost}`;
 }
 
-interface OlderAccount {
-  account?: { token?: unknown; user_id?: unknown };
-}
-
 function signed(params: Params | null | undefined, state: unknown): Params {
-  const account = (state as OlderAccount | undefined)?.account ?? {};
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  return { ...params, app_key: Config.APP_KEY, token: text(account.token), user_id: text(account.user_id) };
+  const account = recordOf(recordOf(state).account);
+  return {
+    ...params,
+    app_key: Config.APP_KEY,
+    token: textOf(account.token),
+    user_id: textOf(account.user_id),
+  };
 }
 
 function olderAction(

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { getImg, parseImageUrl, roundDownAndUp } from '../app/utils';
 import { R, SCREEN_WIDTH } from '../config/constants';
+import { isRecord } from '../net/narrow';
 import { turn2MapApp } from '../services/location';
 import { ActionSheet } from './ActionSheet';
 import { shorten } from './FlexRow';
@@ -44,7 +45,7 @@ export const MAP_SHEET_TITLE = '选择导航地图';
 const MAP_OPTIONS = ['百度', '高德', '取消'] as const;
 const MAP_APPS = ['baidu', 'gaode'] as const;
 
-const isItem = (v: unknown): v is BoxItem => typeof v === 'object' && v !== null;
+const isItem = (v: unknown): v is BoxItem => isRecord(v);
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The bottom sheet of one recycling box, with navigation to it in a map app. */

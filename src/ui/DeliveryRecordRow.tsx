@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDate, getImg } from '../app/utils';
 import { R } from '../config/constants';
+import { isRecord } from '../net/narrow';
 import { StyleKit } from './style';
 import { Text } from './Text';
 
@@ -37,7 +38,7 @@ export interface DeliveryRecordRowProps {
 }
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const isLine = (v: unknown): v is DeliveryItem => typeof v === 'object' && v !== null;
+const isLine = (v: unknown): v is DeliveryItem => isRecord(v);
 const hasQuantity = (v: DeliveryItem['value']) =>
   v !== null && v !== undefined && v !== '' && Number(v) !== 0;
 

@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { R, RESULT, SCREEN_WIDTH } from '../config/constants';
+import { recordOf, rowsOf } from '../net/narrow';
 import { NET } from '../net/NET';
 import { PRO } from '../net/pro';
 import type { RootState } from '../store/rootReducer';
@@ -47,15 +48,10 @@ export interface DistrictPickerProps {
 
 /** The rows of a stored region answer; anything unreadable gives an empty column. */
 export function regionRows(stored: unknown): RegionRow[] {
-  if (typeof stored !== 'object' || stored === null) return [];
-  const data = (stored as { data?: unknown }).data;
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((row: unknown) => {
-    if (typeof row !== 'object' || row === null) return [];
-    const r = row as { id?: unknown; name?: unknown; code?: unknown };
-    if ((typeof r.id !== 'string' && typeof r.id !== 'number') || typeof r.name !== 'string') return [];
-    const code = typeof r.code === 'string' || typeof r.code === 'number' ? r.code : undefined;
-    return [{ id: r.id, name: r.name, code }];
+  return rowsOf(recordOf(stored).data).flatMap((row) => {
+    const { id, name, code } = recordOf(row);
+    if ((typeof id !== 'string' && typeof id !== 'number') || typeof name !== 'string') return [];
+    return [{ id, name, code: typeof code === 'string' || typeof code === 'number' ? code : undefined }];
   });
 }
 

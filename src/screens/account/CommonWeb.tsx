@@ -8,7 +8,7 @@ import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
-import { recordOf, textOf } from './narrow';
+import { recordOf, textOf } from '../../net/narrow';
 import { viewerTitle } from './viewerTitle';
 
 export interface CommonWebParams {

@@ -14,7 +14,7 @@ import { StyleKit } from '../../ui/style';
 import { QXListView } from '../../ui/UiKit';
 import { MessageRow } from './MessageRow';
 import { messageRows, type MessageRecord } from './messageRows';
-import { recordOf, textOf } from './narrow';
+import { recordOf, textOf } from '../../net/narrow';
 
 /** The kinds that opening the list marks read, and that the list shows. */
 const KINDS = '0,1,2';

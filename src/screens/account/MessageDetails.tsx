@@ -9,7 +9,7 @@ import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
 import { ChoiceSheet } from '../../ui/ChoiceSheet';
 import { WebPage } from '../../ui/WebPage';
-import { recordOf, textOf } from './narrow';
+import { recordOf, textOf } from '../../net/narrow';
 import { viewerTitle } from './viewerTitle';
 
 export interface MessageDetailsParams {

@@ -14,8 +14,8 @@ import { VerifyButton, type VerifyButtonHandle } from '../../ui/UiKit';
 import { CodeBoxInput, CODE_LENGTH, type CodeBoxInputHandle } from './CodeBoxInput';
 import { CodeKeypad, DELETE_KEY } from './CodeKeypad';
 import { completeSignIn, tokenOf } from './completeSignIn';
-import { SMS_LOGIN } from './Login';
-import { recordOf, textOf } from './narrow';
+import { sendSmsCode } from './Login';
+import { recordOf, textOf } from '../../net/narrow';
 
 /** The wait between the last digit and sending the code, behind the page's spinner. */
 export const SEND_DELAY_MS = 1000;
@@ -60,13 +60,7 @@ export function VerficationCodePage({ navigation, route }: Props) {
     else boxes.current?.input(key);
   };
 
-  const onSendVerifyCode = () => {
-    NET.get(SMS_LOGIN, { telephone: phone }, (result, answer) => {
-      if (result !== RESULT.SUCESS) return;
-      showToast(answer.msg);
-      verify.current?.startTick();
-    });
-  };
+  const onSendVerifyCode = () => sendSmsCode(phone, () => verify.current?.startTick());
 
   return (
     <View style={StyleKit.BGW}>

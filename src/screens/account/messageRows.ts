@@ -1,4 +1,4 @@
-import { recordOf, textOf } from './narrow';
+import { recordOf, rowsOf, textOf } from '../../net/narrow';
 
 /** One row of "message/list". */
 export interface MessageRecord {
@@ -20,9 +20,7 @@ export const DETAIL_TYPE = '5';
 
 /** The rows of a stored "message/list" answer; anything that is not a row list gives none. */
 export function messageRows(answer: unknown): MessageRecord[] {
-  const data = recordOf(answer).data;
-  if (!Array.isArray(data)) return [];
-  return data.map((item) => {
+  return rowsOf(recordOf(answer).data).map((item) => {
     const row = recordOf(item);
     return {
       id: textOf(row.id),

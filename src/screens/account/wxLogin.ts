@@ -6,7 +6,7 @@ import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { sendAuthRequest } from '../../services/wechat';
 import { completeSignIn, tokenOf } from './completeSignIn';
-import { recordOf } from './narrow';
+import { recordOf } from '../../net/narrow';
 
 /**
  * WeChat sign-in: authorise with WeChat, exchange the code with the API; a WeChat user without a

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from
 import { R } from '../../config/constants';
 import { RowGrid } from '../../ui/RowGrid';
 import { Text } from '../../ui/Text';
-import { isRecord, textOf } from './homeProps';
+import { isRecord, textOf } from '../../net/narrow';
 
 export interface CityPickerProps {
   visible: boolean;

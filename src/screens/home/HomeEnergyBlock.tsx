@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { R } from '../../config/constants';
+import { textOf } from '../../net/narrow';
 import { Text } from '../../ui/Text';
 import { EnergyLevelIcons } from '../energy/EnergyLevelIcons';
-import { isZeroOrEmpty, textOf, type HomeSectionProps } from './homeProps';
+import { isZeroOrEmpty, type HomeSectionProps } from './homeProps';
 
 export interface HomeEnergyBlockProps extends Pick<HomeSectionProps, 'navigation' | 'account'> {
   style?: StyleProp<ViewStyle>;

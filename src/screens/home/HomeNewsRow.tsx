@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { R } from '../../config/constants';
 import { Text } from '../../ui/Text';
-import { textOf } from './homeProps';
+import { textOf } from '../../net/narrow';
 
 /** A row of "knowledgebase/list". */
 export interface KnowledgeArticle {

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getImg, maidian, push, readItem, type LocationUpdate } from '../../app/CommonKit';
-import { R, SAVE, SCREEN_WIDTH } from '../../config/constants';
+import { getImg, maidian, push, type LocationUpdate } from '../../app/CommonKit';
+import { R, SCREEN_WIDTH } from '../../config/constants';
+import { textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RequestCallback } from '../../net/types';
@@ -24,7 +25,7 @@ import { HomeLoginPrompt } from './HomeLoginPrompt';
 import { HomeNewsLead, HomeNewsRow, type KnowledgeArticle } from './HomeNewsRow';
 import { HomeRankStrip } from './HomeRankStrip';
 import { HomeTopBar } from './HomeTopBar';
-import { answerRows, textOf, type HomeNavigation } from './homeProps';
+import { answerRows, withToken, type HomeNavigation } from './homeProps';
 
 export const NEWS_SECTION = '分类资讯';
 export const NATIONWIDE = '全国';
@@ -42,16 +43,6 @@ interface NewsPlace {
 }
 
 const HEADER_GAP = 40 * R;
-
-/** Runs `then` once the stored login token is read, when there is one. */
-function withToken(then: () => void): void {
-  readItem(SAVE.AUTHORIZATION).then(
-    (token) => {
-      if (token) then();
-    },
-    (e: unknown) => console.warn('reading the stored login failed', e),
-  );
-}
 
 /**
  * The first tab: the user's blocks at the top, then the news of the user's city under a sticky

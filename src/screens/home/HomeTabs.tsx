@@ -2,10 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { getImg, isIOS, isIphoneX } from '../../app/CommonKit';
+import { getImg, isIOS, isIphoneX, push } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { getStore } from '../../store/holder';
-import { NAV_TO, type NavToAction, type NavigationLike } from '../../store/middleware/navActions';
 import { Text } from '../../ui/Text';
 import { HomePage } from './HomePage';
 import { Mine } from './Mine';
@@ -37,12 +35,6 @@ export const TABS: readonly TabEntry[] = [
   },
   { key: 'Mine', label: '我的', screen: Mine, icon: 'my', selectedIcon: 'my_sel', target: 'Mine' },
 ];
-
-/** Every tab press goes through the store, so the login guard sees it like any forward move. */
-export function pressTab(target: string, navigation: NavigationLike): void {
-  const action: NavToAction = { type: NAV_TO, navigation, routeName: target };
-  getStore().dispatch(action);
-}
 
 function bottomInset(): number {
   if (isIOS()) return isIphoneX() ? 13 : 5;
@@ -95,9 +87,10 @@ export function HomeTabs() {
           options={tabOptions(tab)}
           listeners={({ navigation }) => ({
             tabPress: (e) => {
-              // The navigator's own switching never runs: only the navigation the store makes.
+              // The navigator's own switching never runs: only the navigation the store makes, so
+              // the login guard sees every tab press like any forward move.
               e.preventDefault();
-              pressTab(tab.target, navigation);
+              push(tab.target, undefined, navigation);
             },
           })}
         />

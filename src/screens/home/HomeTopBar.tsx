@@ -3,25 +3,21 @@ import { useSelector } from 'react-redux';
 
 import { getImg, maidian } from '../../app/CommonKit';
 import { R } from '../../config/constants';
+import { recordOf, rowsOf } from '../../net/narrow';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
 import { BadgeIconButton } from './BadgeIconButton';
-import { isRecord, toPage, type HomeSectionProps } from './homeProps';
+import { toPage, type HomeSectionProps } from './homeProps';
 
 /** Message kinds that make the badge: the first three entries of the unread answer. */
 const COUNTED_KINDS = 3;
 
 /** The number of unread messages of the first three kinds; 0 without an answer. */
 export function unreadCount(answer: unknown): number {
-  const data = isRecord(answer) ? answer.data : undefined;
-  if (!Array.isArray(data)) return 0;
   // The kinds are told by position: a broken entry still takes its place, it just counts nothing.
-  return data
+  return rowsOf(recordOf(answer).data)
     .slice(0, COUNTED_KINDS)
-    .reduce<number>(
-      (sum, entry) => sum + (isRecord(entry) && Array.isArray(entry.messages) ? entry.messages.length : 0),
-      0,
-    );
+    .reduce<number>((sum, entry) => sum + rowsOf(recordOf(entry).messages).length, 0);
 }
 
 /** The logo with the message and scan buttons. */

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getImg, getNowDate, parseImageUrl, push, readItem, showToast } from '../../app/CommonKit';
-import { R, SAVE, SCREEN_WIDTH } from '../../config/constants';
+import { getImg, getNowDate, parseImageUrl, push, showToast } from '../../app/CommonKit';
+import { R, SCREEN_WIDTH } from '../../config/constants';
+import { textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { fetchUploadCredentials, ossUp, upload, USER_DATA_BUCKET } from '../../services/upload';
@@ -11,7 +12,7 @@ import { getStore } from '../../store/holder';
 import type { AccountRecord, HouseRecord } from '../../store/types';
 import { ArcDotGauge } from '../../ui/ArcDotGauge';
 import { Text } from '../../ui/Text';
-import { answerData, answerRows, textOf, type HomeNavigation } from './homeProps';
+import { answerData, answerRows, withToken, type HomeNavigation } from './homeProps';
 
 /** The score at which the gauge is full. */
 export const FULL_SCORE = 800;
@@ -66,14 +67,10 @@ export function MineHeader({ navigation, account, house, userInfo2 }: MineHeader
   const credentials = useRef<UploadCredentials | undefined>(undefined);
 
   useEffect(() => {
-    readItem(SAVE.AUTHORIZATION).then(
-      (token) => {
-        if (!token) return;
-        fetchUploadCredentials((c) => {
-          if (c) credentials.current = c;
-        });
-      },
-      (e: unknown) => console.warn('reading the stored login failed', e),
+    withToken(() =>
+      fetchUploadCredentials((c) => {
+        if (c) credentials.current = c;
+      }),
     );
   }, []);
 

@@ -1,8 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { readItem } from '../../app/CommonKit';
 import type { RouteParams } from '../../app/navigation';
-import { isRecord, textOf } from '../../net/narrow';
+import { SAVE } from '../../config/constants';
+import { isRecord, recordOf, rowsOf } from '../../net/narrow';
 import { NAV_TO, type NavToAction } from '../../store/middleware/navActions';
 import type { AccountRecord } from '../../store/types';
 
@@ -28,13 +30,12 @@ export function toPage(
 
 /** The "data" of a stored answer as a record; an empty record for a missing answer or data. */
 export function answerData(answer: unknown): Record<string, unknown> {
-  return isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  return recordOf(recordOf(answer).data);
 }
 
 /** The "data" of a stored answer as a list of records. */
 export function answerRows(answer: unknown): Record<string, unknown>[] {
-  const data = isRecord(answer) ? answer.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return rowsOf(recordOf(answer).data).filter(isRecord);
 }
 
 /** Zero, an empty text and no value at all. */
@@ -43,4 +44,12 @@ export function isZeroOrEmpty(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) === 0;
 }
 
-export { isRecord, textOf };
+/** Runs `then` once the stored login token is read, when there is one. */
+export function withToken(then: () => void): void {
+  readItem(SAVE.AUTHORIZATION).then(
+    (token) => {
+      if (token) then();
+    },
+    (e: unknown) => console.warn('reading the stored login failed', e),
+  );
+}

@@ -1,4 +1,5 @@
 import { Config } from '../../config/config';
+import { isRecord } from '../../net/narrow';
 import { QXapi } from '../qxapi';
 import { pushProvider } from './provider';
 import type { PushProvider, RegistrationRecord } from './types';
@@ -37,8 +38,8 @@ export function readOpenedNotification(extras: string | undefined): OpenedNotifi
   } catch {
     return undefined;
   }
-  if (typeof record !== 'object' || record === null) return undefined;
-  const { type, id } = record as { type?: unknown; id?: unknown };
+  if (!isRecord(record)) return undefined;
+  const { type, id } = record;
   if (typeof type !== 'string') return undefined;
   return type === 'paydetail' ? { type, id: id === undefined || id === null ? '' : String(id) } : { type };
 }

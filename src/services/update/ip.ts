@@ -1,5 +1,6 @@
 import { Config, setIP } from '../../config/config';
 import { registerUpdateFunctions } from '../../net/globals';
+import { recordOf, rowsOf } from '../../net/narrow';
 
 const LOOKUP_TIMEOUT_MS = 3000;
 
@@ -22,8 +23,8 @@ export async function getIP(callback?: () => void): Promise<void> {
     const answer = await fetch(Config.HTTPDNS, { signal: abort.signal });
     if (answer.ok) {
       const body: unknown = await answer.json();
-      const ips = body !== null && typeof body === 'object' ? (body as { ips?: unknown }).ips : undefined;
-      if (Array.isArray(ips) && ips.length > 0 && isIpAddress(ips[0])) setIP(ips[0]);
+      const [first] = rowsOf(recordOf(body).ips);
+      if (isIpAddress(first)) setIP(first);
     }
   } catch {
     // A failed, slow or unreadable lookup leaves the configured address.

@@ -3,6 +3,7 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { BuildInfo } from '../../config/buildInfo';
 import { Config } from '../../config/config';
 import { registerUpdateFunctions } from '../../net/globals';
+import { isRecord } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { showSureOrCancel, showSureOrExit } from '../../ui/dialogs';
@@ -24,9 +25,9 @@ function isOptional(isForce: unknown): boolean {
  * no entry (or no version) for the platform: then nothing is said, even when the user asked.
  */
 export function updateOffer(data: unknown, os: string = Platform.OS): UpdateOffer | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const entry = (data as Record<string, unknown>)[os === 'ios' ? 'ios' : 'android'];
-  if (entry === null || typeof entry !== 'object') return undefined;
+  if (!isRecord(data)) return undefined;
+  const entry = data[os === 'ios' ? 'ios' : 'android'];
+  if (!isRecord(entry)) return undefined;
   const info = entry as UpdateInfo;
   if (info.version === undefined || info.version === null || info.version === '') return undefined;
   const version =

@@ -1,12 +1,12 @@
+import { isRecord } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { UploadCredentials } from './types';
 
 /** The "data" of "auth/config", when it holds the three texts an upload needs. */
 export function readCredentials(data: unknown): UploadCredentials | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const d = data as Record<string, unknown>;
-  const { access_key_id, access_key_secret, security_token } = d;
+  if (!isRecord(data)) return undefined;
+  const { access_key_id, access_key_secret, security_token } = data;
   if (typeof access_key_id !== 'string' || !access_key_id) return undefined;
   if (typeof access_key_secret !== 'string' || !access_key_secret) return undefined;
   if (typeof security_token !== 'string') return undefined;

@@ -1,6 +1,7 @@
 import { SETTINGS } from '../../config/settings';
 import { Config } from '../../config/config';
 import { NET } from '../../net/NET';
+import { PRO } from '../../net/pro';
 import { showToast } from '../../ui/toast';
 import { randomState } from './randomState';
 import { platformWeChatSdk } from './sdk';
@@ -17,7 +18,7 @@ import type {
 
 const AUTH_SCOPE = 'snsapi_userinfo';
 const PROBE_AUTH_STATE = 'orvt_auth';
-export const WX_INFO = 'wx_info';
+export const WX_INFO = PRO.WX_INFO;
 
 let sdk: WeChatSdk = platformWeChatSdk;
 // False until the start-up check answers: sign-in and payment stay closed until then.

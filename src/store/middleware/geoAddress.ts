@@ -1,3 +1,4 @@
+import { isRecord } from '../../net/narrow';
 import {
   openAppSettings,
   requestLocationPermission,
@@ -19,7 +20,7 @@ export const LOCATING = '定位中...';
 const REFUSED = '获取定位权限失败,需要到设置页面手动授权';
 
 export function isGeoAddress(action: unknown): action is GeoAddressAction {
-  return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === GEO_ADDRESS;
+  return isRecord(action) && action.type === GEO_ADDRESS;
 }
 
 /**

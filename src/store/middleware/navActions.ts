@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { isRecord } from '../../net/narrow';
+
 export const NAV_TO = 'NAV_TO';
 
 /** What the chain needs of a navigation object: screens', tabs' and the container ref all fit. */
@@ -31,10 +33,6 @@ export type NavigateAction = ReturnType<typeof CommonActions.navigate> & {
 
 export function makeNavigateAction(routeName: string, params?: RouteParams): NavigateAction {
   return { ...CommonActions.navigate(routeName, params, { pop: true }), routeName, params };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 export function isNavTo(action: unknown): action is NavToAction {

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { recordOf } from '../../net/narrow';
 import { platformAlbum } from '../../services/share/album';
 import { platformShareSheet } from '../../services/share/shareSheet';
 import type { PhotoAlbum, ShareContent, ShareSheet } from '../../services/share/types';
@@ -20,10 +21,6 @@ interface ShareAction {
 }
 
 const SHARE_DEFAULTS: ShareContent = { title: 'Lumora', message: '分享' };
-
-function record(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -61,7 +58,7 @@ export function createShareMiddleware(effects: ShareEffects): Middleware {
   }
 
   function saveToAlbum(params: unknown) {
-    const imageUrl = record(params).imageUrl;
+    const imageUrl = recordOf(params).imageUrl;
     if (typeof imageUrl !== 'string' || !imageUrl) {
       toast('保存失败');
       return;
@@ -73,12 +70,12 @@ export function createShareMiddleware(effects: ShareEffects): Middleware {
   }
 
   function openShareSheet(params: unknown) {
-    const content = { ...SHARE_DEFAULTS, ...record(params) } as ShareContent;
+    const content = { ...SHARE_DEFAULTS, ...recordOf(params) } as ShareContent;
     shareSheet.open(content).catch(() => undefined);
   }
 
   return () => (next) => (action) => {
-    const { type, params } = record(action) as ShareAction;
+    const { type, params } = recordOf(action) as ShareAction;
     try {
       switch (type) {
         case 'SHARE_LOCAL':

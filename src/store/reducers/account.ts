@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { PRO } from '../../net/pro';
 import type { AccountRecord } from '../types';
-import { isRecord } from './answers';
+import { isRecord, recordOf } from './answers';
 
 export const RESET_BALANCE_STATUS = 'resetbalancemoney_status';
 export const RESET_ACCOUNT = 'resetAccount';
@@ -92,7 +92,7 @@ export function account(state: AccountRecord = initialAccount, action: UnknownAc
       return seen === undefined ? initialAccount : { ...initialAccount, [SEEN_BALANCE]: seen };
     }
     case GAME_DATA: {
-      const game = isRecord(action.data) ? action.data : {};
+      const game = recordOf(action.data);
       return { ...state, game, carbon_value: game.carbon_value };
     }
     default:

@@ -1,26 +1,19 @@
 // Narrowing of answer data as the slices receive it. Answers come from the server unchecked, so the
 // slices read them only through these helpers and never assume a field's shape.
 
-import { isRecord, rowsOf } from '../../net/narrow';
+import { isRecord, numberOf, recordOf, rowsOf } from '../../net/narrow';
 import type { AnyRecord } from '../types';
 
-export { isRecord, rowsOf };
-
-/** A page number given as a number or as a numeric text; NaN for anything else. */
-export function pageNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
+export { isRecord, recordOf, rowsOf };
 
 /** True for a page after the first; an answer without a page number counts as a first page. */
 export function isLaterPage(envelope: AnyRecord): boolean {
-  return pageNumber(envelope.current_page) > 1;
+  return numberOf(envelope.current_page) > 1;
 }
 
 /** The answer's "code" means success: the number 0 or a numeric text equal to it. */
 export function isSuccess(envelope: unknown): envelope is AnyRecord {
-  return isRecord(envelope) && pageNumber(envelope.code) === 0;
+  return isRecord(envelope) && numberOf(envelope.code) === 0;
 }
 
 /**
@@ -28,6 +21,6 @@ export function isSuccess(envelope: unknown): envelope is AnyRecord {
  * empty list, so a later page that arrives before any first page still stores its own rows.
  */
 export function joinPage(stored: unknown, envelope: AnyRecord): AnyRecord {
-  const storedRows = isRecord(stored) ? rowsOf(stored.data) : [];
+  const storedRows = rowsOf(recordOf(stored).data);
   return { ...envelope, data: storedRows.concat(rowsOf(envelope.data)) };
 }

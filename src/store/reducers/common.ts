@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { PRO } from '../../net/pro';
 import type { CommonState } from '../types';
-import { isLaterPage, isRecord, joinPage } from './answers';
+import { isLaterPage, isRecord, joinPage, recordOf } from './answers';
 
 /** Types whose answer replaces the stored one. */
 export const PLAIN_TYPES: readonly string[] = [
@@ -98,8 +98,7 @@ export function common(state: CommonState = initialCommon, action: UnknownAction
     return { ...state, [type]: action.data };
   }
   if (type === PRO.MIX_DATA) {
-    const choice = isRecord(action.data) ? action.data : {};
-    return { ...state, mix_data: { ...state.mix_data, ...choice } };
+    return { ...state, mix_data: { ...state.mix_data, ...recordOf(action.data) } };
   }
   if (paged.has(type)) {
     return { ...state, [type]: mergePage(state[type], action.data) };

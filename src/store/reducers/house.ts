@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { PRO } from '../../net/pro';
 import type { HouseRecord, HouseState } from '../types';
-import { isRecord, isSuccess, rowsOf } from './answers';
+import { isRecord, isSuccess, recordOf, rowsOf } from './answers';
 
 export const HOUSE_CHOOSED = 'HOUSE_CHOOSED';
 
@@ -28,7 +28,7 @@ function chooseHouse(current: HouseRecord, houses: HouseRecord[]): HouseRecord {
 
 function onUserInfo(state: HouseState, envelope: unknown): HouseState {
   if (!isSuccess(envelope)) return state;
-  const info = isRecord(envelope.data) ? envelope.data : {};
+  const info = recordOf(envelope.data);
   const houses = rowsOf(info.house).filter(isRecord) as HouseRecord[];
   return { house: chooseHouse(state.house, houses), houses };
 }
@@ -38,7 +38,7 @@ export function house(state: HouseState = initialHouse, action: UnknownAction): 
     case PRO.USER_INFO:
       return onUserInfo(state, action.data);
     case HOUSE_CHOOSED:
-      return { ...state, house: isRecord(action.house) ? (action.house as HouseRecord) : {} };
+      return { ...state, house: recordOf(action.house) as HouseRecord };
     case PRO.USER_LOGOUT:
       return initialHouse;
     default:

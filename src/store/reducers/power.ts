@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { PRO } from '../../net/pro';
 import type { AnyRecord, EnergyGroup, EnergyList, EnergyPageRequest, PowerState, SectionMap } from '../types';
-import { isLaterPage, isRecord, isSuccess, joinPage, rowsOf } from './answers';
+import { isLaterPage, isRecord, isSuccess, joinPage, recordOf, rowsOf } from './answers';
 
 export const CARBON_SELF_PAGE = `${PRO.CARBON_SELF}_PAGE`;
 export const CARBON_OTHER_PAGE = `${PRO.CARBON_OTHER}_PAGE`;
@@ -19,7 +19,7 @@ export const initialPower: PowerState = {
 
 /** The energy overview of a "carbon/info" answer; any failed or malformed answer empties it. */
 export function energyInfo(envelope: unknown): AnyRecord {
-  return isSuccess(envelope) && isRecord(envelope.data) ? envelope.data : {};
+  return isSuccess(envelope) ? recordOf(envelope.data) : {};
 }
 
 /** The key of the invitation pages of one user: "invite_" followed by the user id of the action type. */

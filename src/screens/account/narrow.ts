@@ -1,1 +1,0 @@
-export { recordOf, textOf } from '../../net/narrow';
