@@ -11,7 +11,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A journey that needs a retry to pass is a fault to mend, not to hide.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: WEB_URL,

@@ -23,16 +23,16 @@ async function refreshRequests(api: SampleApiClient) {
 const newsRequests = async (api: SampleApiClient) =>
   (await api.requests('knowledgebase/list')).filter((r) => r.form.type === '0');
 
-test('signed out, the first focus of 首页 sends the five requests and the news header says 全国', async ({
+test('signed out and with no known place, the first focus of 首页 sends the five requests and the news header says 全国', async ({
   page,
   api,
 }) => {
-  await locateAt(page, { city: '' });
+  // Nothing configured: the web build knows no place of its own.
   await page.goto('/');
   await expect(page.getByTestId('home-news-city')).toHaveText('全国');
   await expect(page.getByText('登录绑定业主即可查看个人文明信用值')).toBeVisible();
   await expect.poll(async () => (await refreshRequests(api)).length).toBe(5);
-  // A located position without a city changes nothing: no second refresh follows.
+  // No place is ever located: no second refresh follows.
   await page.waitForTimeout(1000);
   // Sent in this order; several connections may deliver them to the server in another.
   expect((await refreshRequests(api)).map(describe).sort()).toEqual([
@@ -43,9 +43,12 @@ test('signed out, the first focus of 首页 sends the five requests and the news
     'POST knowledgebase/list {"page":"1","type":"4"}',
   ]);
   expect(await api.requests('user/info')).toHaveLength(0);
-  const mount = (await api.requests()).filter((r) => r.path === 'auth/log' || r.path === 'auth/update');
-  expect(mount.map((r) => r.path).sort()).toEqual(['auth/log', 'auth/update']);
-  expect(mount.find((r) => r.path === 'auth/log')!.form).toMatchObject({
+  const mount = async () =>
+    (await api.requests()).filter((r) => r.path === 'auth/log' || r.path === 'auth/update');
+  await expect
+    .poll(async () => (await mount()).map((r) => r.path).sort())
+    .toEqual(['auth/log', 'auth/update']);
+  expect((await mount()).find((r) => r.path === 'auth/log')!.form).toMatchObject({
     type: 'app:click',
     message: '打开次数',
   });
@@ -73,14 +76,15 @@ test('a city chosen in the picker changes the news and asks only its first page'
   await expect(page.getByText('全国垃圾分类工作推进会召开')).toBeVisible();
   await page.getByTestId('city-picker-toggle').click();
   await expect(page.getByTestId('city-上海市')).toBeVisible();
-  const before = (await api.requests()).length;
+  const before = (await refreshRequests(api)).length;
   await page.getByTestId('city-上海市').click();
   await expect(page.getByTestId('city-picker')).toBeHidden();
   await expect(page.getByTestId('home-news-city')).toHaveText('上海市');
   await expect(page.getByText('上海垃圾分类实效持续巩固')).toBeVisible();
   await expect(page.getByText('全国垃圾分类工作推进会召开')).toBeHidden();
-  // Only page 1 of that city: no whole refresh.
-  expect((await api.requests()).slice(before).map(describe)).toEqual([
+  // Only page 1 of that city: no whole refresh. (A late mount request of the first load, the
+  // click log or the update check, may still arrive meanwhile.)
+  expect((await refreshRequests(api)).slice(before).map(describe)).toEqual([
     'POST knowledgebase/list {"page":"1","type":"0","address":"上海市"}',
   ]);
 });

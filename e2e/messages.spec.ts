@@ -8,6 +8,8 @@ test('the message list pages, opens a detail page, and asks the unread count on 
   const token = await signInBySms(page);
   // The home page asks for the unread count as well; count only what the list sends.
   const unread = async () => (await api.requests('message/unread')).length;
+  // The home page's own ask has arrived before the list is opened.
+  await expect.poll(unread).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   const unreadBefore = await unread();
   await pushRoute(page, 'Message');
@@ -15,8 +17,9 @@ test('the message list pages, opens a detail page, and asks the unread count on 
   await expect(page.getByText('社区活动通知14')).toBeVisible();
 
   await expect.poll(unread).toBe(unreadBefore + 1);
-  const [setread] = await api.requests('message/setread');
-  expect(setread.form.msg_type).toBe('0,1,2');
+  await expect
+    .poll(async () => (await api.requests('message/setread')).map((r) => r.form.msg_type))
+    .toEqual(['0,1,2']);
   const first = await api.requests('message/list');
   expect(first.map((r) => r.form.page)).toEqual(['1']);
   expect(first[0].headers.authorization).toBe(token);

@@ -22,7 +22,9 @@ test('a resident signs in by SMS code and stays signed in after a reload', async
   await expect(page.getByText('输入验证码')).toBeVisible();
   await expect(page.getByText('验证码已发送至 138 0013 8000')).toBeVisible();
   await expect(page.getByText('60s后可以重新发送')).toBeVisible();
-  expect((await api.requests('sms/login'))[0].query.telephone).toBe('13800138000');
+  await expect
+    .poll(async () => (await api.requests('sms/login')).map((r) => r.query.telephone))
+    .toEqual(['13800138000']);
 
   const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/auth/login'));
   await typeCode(page, SMS_CODE);
@@ -31,19 +33,23 @@ test('a resident signs in by SMS code and stays signed in after a reload', async
 
   await expect.poll(() => stackRoutes(page)).toEqual(['Home']);
   await expect(page.getByText('首页')).toBeVisible();
-  // The sign-in's own "user/info" follows "auth/login" at once; the home page asks it too.
-  await expect.poll(async () => (await api.requests('user/info')).length).toBeGreaterThan(0);
-  const all = await api.requests();
-  const afterLogin = all.slice(all.findIndex((r) => r.path === 'auth/login') + 1);
-  expect(afterLogin[0].path).toBe('user/info');
-  for (const r of afterLogin) expect(r.headers.authorization).toBe(token);
+  // The sign-in asks "user/info" once "auth/login" has answered (the home page asks it too, and
+  // click logs go out beside it in no fixed order); from then on every request carries the token.
+  const afterLogin = async () => {
+    const all = await api.requests();
+    return all.slice(all.findIndex((r) => r.path === 'auth/login') + 1);
+  };
+  await expect.poll(async () => (await afterLogin()).map((r) => r.path)).toContain('user/info');
+  for (const r of await afterLogin()) expect(r.headers.authorization).toBe(token);
 
   const before = (await api.requests()).length;
   await page.reload();
   await expect(page.getByText('首页')).toBeVisible();
-  await expect.poll(async () => (await api.requests()).length).toBeGreaterThan(before);
-  const next = (await api.requests()).slice(before)[0];
-  expect(next.headers.authorization).toBe(token);
+  await expect.poll(async () => (await api.requests('user/info')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await api.requests()).slice(before).map((r) => r.path))
+    .toContain('user/info');
+  for (const r of (await api.requests()).slice(before)) expect(r.headers.authorization).toBe(token);
   expect(await api.requests('auth/login')).toHaveLength(1);
   expect(await stackRoutes(page)).toEqual(['Home']);
 

@@ -1,25 +1,15 @@
-import type { LocationProvider, LocationResult, PermissionAnswer } from './types';
+import { EMPTY_LOCATION, type LocationProvider, type LocationResult, type PermissionAnswer } from './types';
 
 /** What a configured provider answers; read again at every call, so it can change meanwhile. */
 export interface LocationConfig {
   /** 'error': the permission request fails without an answer. */
   permission?: PermissionAnswer | 'error';
-  /** Laid over the default result. */
+  /**
+   * Where the device is, laid over an empty result. Without it the device's place is not known:
+   * locating runs but never delivers, as on a phone that finds no fix.
+   */
   result?: Partial<LocationResult>;
 }
-
-/** Where the web build and the tests are, unless configured otherwise. */
-export const DEFAULT_LOCATION: LocationResult = {
-  address: '浙江省杭州市西湖区文三路90号',
-  province: '浙江省',
-  city: '杭州市',
-  district: '西湖区',
-  street: '文三路',
-  streetNumber: '90号',
-  adCode: '330106',
-  latitude: 30.27415,
-  longitude: 120.15515,
-};
 
 export interface ConfiguredLocationProvider extends LocationProvider {
   /** How many locating runs were started (for tests). */
@@ -29,14 +19,17 @@ export interface ConfiguredLocationProvider extends LocationProvider {
 
 /**
  * A provider that delivers a configured result once per start, a moment later, so journeys that
- * locate the device are repeatable.
+ * locate the device are repeatable. It never makes up a place of its own.
  */
 export function createConfiguredLocationProvider(
   config: () => LocationConfig | undefined,
 ): ConfiguredLocationProvider {
   let pending: ReturnType<typeof setTimeout> | undefined;
   let starts = 0;
-  const result = (): LocationResult => ({ ...DEFAULT_LOCATION, ...config()?.result });
+  const result = (): LocationResult | undefined => {
+    const configured = config()?.result;
+    return configured ? { ...EMPTY_LOCATION, ...configured } : undefined;
+  };
   const stop = () => {
     if (pending !== undefined) clearTimeout(pending);
     pending = undefined;
@@ -57,15 +50,18 @@ export function createConfiguredLocationProvider(
     start(onResult) {
       stop();
       starts += 1;
+      const found = result();
+      if (!found) return;
       pending = setTimeout(() => {
         pending = undefined;
-        onResult(result());
+        onResult(found);
       }, 0);
     },
     stop,
     search(latitude, longitude, callback) {
-      const { city, province } = result();
-      setTimeout(() => callback({ city, province, latitude, longitude }), 0);
+      const found = result();
+      if (!found) return;
+      setTimeout(() => callback({ city: found.city, province: found.province, latitude, longitude }), 0);
     },
   };
 }

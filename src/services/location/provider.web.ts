@@ -7,7 +7,10 @@ declare global {
   }
 }
 
-/** Browsers here have no usable positioning: the web build is where its configuration says. */
+/**
+ * Browsers here have no usable positioning: the web build is where its configuration says, and
+ * without one its place is not known (locating never delivers), as on a phone without a fix.
+ */
 export const platformLocationProvider = createConfiguredLocationProvider(() =>
   typeof window === 'undefined' ? undefined : window.__LUMORA_LOCATION__,
 );

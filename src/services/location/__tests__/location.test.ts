@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
 import { stopLocation, setLocationProvider, startLocation, turn2MapApp } from '..';
-import { createConfiguredLocationProvider, DEFAULT_LOCATION } from '../configuredProvider';
+import { createConfiguredLocationProvider } from '../configuredProvider';
+import { EMPTY_LOCATION } from '../types';
 import { mapAppUrl } from '../mapLinks';
 
 describe('mapAppUrl', () => {
@@ -61,12 +62,26 @@ describe('the configured provider', () => {
     const got = jest.fn();
     startLocation(got, got);
     jest.runAllTimers();
-    expect(got.mock.calls).toEqual([[{ ...DEFAULT_LOCATION, city: '宁波市' }]]);
+    expect(got.mock.calls).toEqual([[{ ...EMPTY_LOCATION, city: '宁波市' }]]);
 
     startLocation(got, got);
     stopLocation();
     jest.runAllTimers();
     expect(got).toHaveBeenCalledTimes(1);
     setLocationProvider(before);
+  });
+
+  it.each([
+    ['nothing is configured', undefined],
+    ['the configuration names no place', { permission: 'granted' as const }],
+  ])('knows no place when %s: locating and the place search never answer', (_case, config) => {
+    jest.useFakeTimers();
+    const provider = createConfiguredLocationProvider(() => config);
+    const got = jest.fn();
+    provider.start(got, got);
+    provider.search(30.27, 120.15, got);
+    jest.runAllTimers();
+    expect(got).not.toHaveBeenCalled();
+    expect(provider.starts).toBe(1);
   });
 });

@@ -173,7 +173,7 @@ describe('"GEO_ADDRESS"', () => {
   it('when granted, gives the placeholder address first and then each located result', async () => {
     const { store, reached } = makeStore();
     const cb = jest.fn();
-    config.result = { city: '宁波市', address: '浙江省宁波市海曙区' };
+    config.result = { city: '宁波市', address: '浙江省宁波市海曙区', adCode: '330203' };
     const returned = store.dispatch({ type: 'GEO_ADDRESS', cb });
 
     expect(returned).toBeUndefined();
@@ -182,7 +182,7 @@ describe('"GEO_ADDRESS"', () => {
     await flush();
 
     expect(cb.mock.calls.map(([r]) => r.address)).toEqual(['定位中...', '浙江省宁波市海曙区']);
-    expect(cb.mock.calls[1][0]).toMatchObject({ city: '宁波市', adCode: '330106' });
+    expect(cb.mock.calls[1][0]).toMatchObject({ city: '宁波市', adCode: '330203' });
     expect(sure).not.toHaveBeenCalled();
   });
 
