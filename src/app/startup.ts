@@ -8,13 +8,14 @@ import '../services/update';
 
 import { init_request, setStore as setLegacyStore } from '../net/legacy';
 import { init as initNet, setStore as setNetStore } from '../net/NET';
-import { initLocation } from '../services/location';
+import { initLocation, setRootNavigation } from '../services/location';
 import { jpush_addListen, jpush_init } from '../services/push';
 import { keepSplash } from '../services/splash/splash';
 import { isWXAppInstalled, register as registerWeChat } from '../services/wechat/bridge';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { setStore } from '../store/holder';
 import { MIDDLEWARE_CHAIN } from '../store/middleware/chain';
+import { navigationRef } from './navigation';
 
 /**
  * WeChat, location and push. Texts and inputs never follow the system font size: the UI kit's
@@ -24,6 +25,7 @@ export function runStartupCalls(): void {
   registerWeChat();
   isWXAppInstalled();
   initLocation();
+  setRootNavigation(navigationRef);
   jpush_init();
   jpush_addListen();
 }

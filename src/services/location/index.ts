@@ -1,7 +1,6 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { mapAppUrl } from './mapLinks';
 import { platformLocationProvider } from './provider';
 import type { LocationProvider, LocationResult, MapApp, PermissionAnswer, PlaceResult } from './types';
@@ -18,6 +17,21 @@ export type {
 } from './types';
 
 let provider: LocationProvider = platformLocationProvider;
+
+/** What the root moves below need of the app's navigation container. */
+export interface RootNavigation {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+let root: RootNavigation | undefined;
+
+/** Start-up hands in the app's navigation container; until then the root moves do nothing. */
+export function setRootNavigation(navigation: RootNavigation): void {
+  root = navigation;
+}
 
 /** Tests hand in their own provider; returns the one in use before. */
 export function setLocationProvider(next: LocationProvider): LocationProvider {
@@ -65,15 +79,15 @@ export function turn2MapApp(longitude: number, latitude: number, app: MapApp, ad
 
 /** One screen back on the root navigation. */
 export function naviGoBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (root?.isReady() && root.canGoBack()) root.goBack();
 }
 
 /** Moves the root navigation to a route; a name the table lacks changes nothing. */
 export function goTo(routeName: string): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: routeName }));
+  if (root?.isReady()) root.dispatch(CommonActions.navigate({ name: routeName }));
 }
 
 /** Puts a route in place of the current screen. */
 export function replace(routeName: string): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(routeName));
+  if (root?.isReady()) root.dispatch(StackActions.replace(routeName));
 }

@@ -1,6 +1,15 @@
 import { Linking } from 'react-native';
 
-import { stopLocation, setLocationProvider, startLocation, turn2MapApp } from '..';
+import {
+  goTo,
+  naviGoBack,
+  replace,
+  setLocationProvider,
+  setRootNavigation,
+  startLocation,
+  stopLocation,
+  turn2MapApp,
+} from '..';
 import { createConfiguredLocationProvider } from '../configuredProvider';
 import { EMPTY_LOCATION } from '../types';
 import { mapAppUrl } from '../mapLinks';
@@ -83,5 +92,32 @@ describe('the configured provider', () => {
     jest.runAllTimers();
     expect(got).not.toHaveBeenCalled();
     expect(provider.starts).toBe(1);
+  });
+});
+
+describe('the root moves', () => {
+  it('reach the navigation handed in at start-up, and only once it is ready', () => {
+    const nav = {
+      ready: false,
+      isReady: () => nav.ready,
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    setRootNavigation(nav);
+    goTo('Older');
+    naviGoBack();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    nav.ready = true;
+    goTo('Older');
+    replace('Other');
+    naviGoBack();
+    expect(nav.dispatch.mock.calls.map(([a]) => [a.type, a.payload.name])).toEqual([
+      ['NAVIGATE', 'Older'],
+      ['REPLACE', 'Other'],
+    ]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });
