@@ -86,6 +86,17 @@ function deliver(dispatch: (action: Action) => unknown, action: Action): void {
   dispatch(action);
 }
 
+/** A failed request: the caller hears of it first, then the error's text is toasted. */
+function failRequest(callback: RequestCallback | null | undefined, error: unknown): void {
+  const err = errorOf(error);
+  try {
+    callback?.(FAIL, err);
+  } catch (e) {
+    console.warn('request failure callback raised', e);
+  }
+  showToast(messageOf(err));
+}
+
 function requestAction(
   method: 'GET' | 'POST',
   path: string | null | undefined,
@@ -94,15 +105,7 @@ function requestAction(
   type: string | null | undefined,
 ): RequestThunk {
   return async (dispatch) => {
-    const fail = (error: unknown) => {
-      const err = errorOf(error);
-      try {
-        callback?.(FAIL, err);
-      } catch (e) {
-        console.warn('request failure callback raised', e);
-      }
-      showToast(messageOf(err));
-    };
+    const fail = (error: unknown) => failRequest(callback, error);
 
     if (!path) {
       fail(new Error(EMPTY_PATH_TEXT));
@@ -191,24 +194,37 @@ function send(
   spinner: boolean | undefined,
 ): void {
   if (spinner) emitter.emit('changeLoading', true);
+  // Every request ends in exactly one call of the caller's callback, however it ends.
+  let answered = false;
   const wrapped: RequestCallback = (...args) => {
+    if (answered) return;
+    answered = true;
     try {
       callback?.(...args);
     } finally {
       if (spinner) emitter.emit('changeLoading', false);
     }
   };
-  const action = (p: Params) => (method === 'GET' ? req_get : req_post)(path, p, wrapped, type);
+  const dispatchRequest = (p: Params) => {
+    try {
+      run((method === 'GET' ? req_get : req_post)(path, p, wrapped, type));
+    } catch (e) {
+      // The store refused the request action (no deferred-action stage, a middleware that
+      // raised): the request never left, and the caller must still hear of it.
+      if (answered) console.warn('dispatching a request raised', e);
+      else failRequest(wrapped, e);
+    }
+  };
 
   const cached = factoryId;
   if (cached && tokenReadDone) {
-    run(action(withHouse(params, cached)));
+    dispatchRequest(withHouse(params, cached));
     return;
   }
   const house = cached ? Promise.resolve(cached) : readStoredHouse();
   void Promise.all([house, tokenRead]).then(([houseId]) => {
     if (houseId && !cached && !factoryId) factoryId = houseId;
-    run(action(houseId ? withHouse(params, houseId) : { ...params }));
+    dispatchRequest(houseId ? withHouse(params, houseId) : { ...params });
   });
 }
 

@@ -191,42 +191,53 @@ export function postApi(url: string, params: Params = {}, options: RequestOption
 /** The race was lost to the timer. */
 class RaceTimeout {}
 
+/** Settles with `work`, or fails with `RaceTimeout` (after `onLost`) when `ms` pass first. */
+function race<T>(work: () => Promise<T>, ms: number, onLost?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(
+      () => {
+        if (settled) return;
+        settled = true;
+        onLost?.();
+        reject(new RaceTimeout());
+      },
+      Math.max(0, ms),
+    );
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    let running: Promise<T>;
+    try {
+      running = work();
+    } catch (e) {
+      running = Promise.reject(e);
+    }
+    running.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
+}
+
 /**
  * Sends the request (cookies kept and sent back) and races it against the timer. A request that
  * loses the race is aborted, so its late answer can reach nobody.
  */
 export function fetchUrl(request: PreparedRequest, options: { timeout?: number } = {}): Promise<Response> {
-  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  return new Promise<Response>((resolve, reject) => {
-    let settled = false;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      controller?.abort();
-      reject(new RaceTimeout());
-    }, timeout);
+  const send = () =>
     fetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: request.body,
       credentials: 'include',
       signal: controller?.signal,
-    }).then(
-      (response) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+    });
+  return race(send, options.timeout ?? DEFAULT_TIMEOUT, () => controller?.abort());
 }
 
 function debugAlert(url: string, code: 503 | 504) {
@@ -258,25 +269,29 @@ export async function fetchApi(
   request: PreparedRequest,
   timeout: number = DEFAULT_TIMEOUT,
 ): Promise<ResponseEnvelope> {
+  // The timeout bounds the whole exchange: an answer whose body stops halfway times out too,
+  // rather than leaving its caller waiting for good.
+  const deadline = Date.now() + timeout;
+  const failed = (e: unknown) => {
+    if (!(e instanceof RaceTimeout)) return transportFailure(request.url);
+    debugAlert(request.url, 504);
+    return new HttpError(504, statusText(504));
+  };
   let response: Response;
   try {
     response = await fetchUrl(request, { timeout });
   } catch (e) {
-    if (e instanceof RaceTimeout) {
-      debugAlert(request.url, 504);
-      throw new HttpError(504, statusText(504));
-    }
-    throw transportFailure(request.url);
+    throw failed(e);
   }
   if (response.status < 200 || response.status > 299) {
     throw new HttpError(response.status, statusText(response.status));
   }
   let text: string;
   try {
-    text = await response.text();
-  } catch {
-    // The connection broke while the body was on its way.
-    throw transportFailure(request.url);
+    text = await race(() => response.text(), deadline - Date.now());
+  } catch (e) {
+    // The body did not arrive in time, or the connection broke while it was on its way.
+    throw failed(e);
   }
   const answer = parseJson(text);
   if (answer === null) throw transportFailure(request.url);

@@ -144,8 +144,11 @@ function hasRows<T>(source: ListDataSource<T>): boolean {
 
 interface Tracked<V> {
   value: V;
-  /** The page answer in force when `value` was set: a newer answer overrules it. */
-  basis: unknown;
+  /**
+   * The props the list had when `value` was set. Props the screen hands over later carry the
+   * stored answer again, and with it the footer and the refresh indicator are judged anew.
+   */
+  basis: object;
 }
 
 interface Metrics {
@@ -198,11 +201,11 @@ function ListCore<T>(props: QXListViewProps<T>) {
   const paged = request !== undefined;
   const page = readPage(pageData);
 
-  // The first drawing's answer is the starting basis: only a later answer moves the footer.
-  const [footer, setFooter] = useState<Tracked<FooterStatus>>(() => ({ value: 'allload', basis: pageData }));
-  const [refresher, setRefresher] = useState<Tracked<boolean>>(() => ({ value: false, basis: pageData }));
+  // The first drawing does not count: only props handed over later judge the footer anew.
+  const [footer, setFooter] = useState<Tracked<FooterStatus>>(() => ({ value: 'allload', basis: props }));
+  const [refresher, setRefresher] = useState<Tracked<boolean>>(() => ({ value: false, basis: props }));
 
-  const overruled = (t: Tracked<unknown>) => page !== null && pageData !== t.basis;
+  const overruled = (t: Tracked<unknown>) => page !== null && props !== t.basis;
   const status: FooterStatus = overruled(footer)
     ? page!.rows < page!.total
       ? 'normal'
@@ -211,12 +214,15 @@ function ListCore<T>(props: QXListViewProps<T>) {
   const refreshing = refresher.value && !overruled(refresher);
 
   // What the event handlers read; they run between renders.
-  const live = useRef({ props, status, page, pageData });
+  const live = useRef({ props, status, page });
   const lastTrigger = useRef(0);
   const loadSeq = useRef(0);
   const refreshSeq = useRef(0);
+  // A redraw of the screen shows "加载更多" again while a page is still on its way; the end of the
+  // list then asks nothing, or the store would append that page's rows twice.
+  const pagePending = useRef(false);
   // After a failed page the end of the list asks nothing by itself until a new answer arrives:
-  // the footer then offers "加载更多", and a retry loop of failing requests is avoided.
+  // the footer offers "加载更多" for a retry, and a loop of failing requests is avoided.
   const endBlocked = useRef(false);
   const sentEndFor = useRef(-1);
   const metrics = useRef<Metrics>({
@@ -230,7 +236,7 @@ function ListCore<T>(props: QXListViewProps<T>) {
   const sections = useRef<SectionList<T, { key: string }>>(null);
 
   useLayoutEffect(() => {
-    live.current = { props, status, page, pageData };
+    live.current = { props, status, page };
   });
 
   // Judged from the stored rows in paged mode and from the rows given in callback mode, so that a
@@ -247,59 +253,63 @@ function ListCore<T>(props: QXListViewProps<T>) {
   useLayoutEffect(() => {
     if (seenAnswer.current === pageData) return;
     seenAnswer.current = pageData;
-    if (pageData !== null && pageData !== undefined) endBlocked.current = false;
+    if (pageData === null || pageData === undefined) return;
+    endBlocked.current = false;
+    pagePending.current = false;
   }, [pageData]);
 
   const pageFailed = useCallback(() => {
+    pagePending.current = false;
     endBlocked.current = true;
-    const basis = live.current.pageData;
+    const basis = live.current.props;
     setRefresher({ value: false, basis });
     setFooter((prev) => (prev.value === 'loading' ? { value: 'normal', basis } : prev));
   }, []);
 
   const loadMore = useCallback(() => {
-    const { props: p, status: current, page: info, pageData: data } = live.current;
+    const { props: p, status: current, page: info } = live.current;
     // A page still on its way would be asked for again, and its rows appended twice.
     if (current === 'loading') return;
     const now = Date.now();
     if (now - lastTrigger.current < LOAD_MORE_GUARD_MS) return;
     lastTrigger.current = now;
-    setFooter({ value: 'loading', basis: data });
+    setFooter({ value: 'loading', basis: p });
     if (p.request) {
       const seq = ++loadSeq.current;
+      pagePending.current = true;
       p.request((info?.currentPage ?? 0) + 1, (result) => {
         if (result === RESULT.FAIL && seq === loadSeq.current) pageFailed();
       });
     } else {
       p.loadMoreData?.((next) => {
-        if (live.current.page === null) setFooter({ value: next, basis: live.current.pageData });
+        if (live.current.page === null) setFooter({ value: next, basis: live.current.props });
       });
     }
   }, [pageFailed]);
 
   const refresh = useCallback(() => {
-    const { props: p, pageData: data } = live.current;
+    const { props: p } = live.current;
     const now = Date.now();
     if (now - lastTrigger.current < REFRESH_GUARD_MS) return;
     lastTrigger.current = now;
-    setRefresher({ value: true, basis: data });
+    setRefresher({ value: true, basis: p });
     if (p.request) {
       const seq = ++refreshSeq.current;
       p.request(1, (result) => {
         if (result === RESULT.FAIL && seq === refreshSeq.current) {
-          setRefresher({ value: false, basis: live.current.pageData });
+          setRefresher({ value: false, basis: live.current.props });
         }
       });
     } else {
       p.refreshData?.(() => {
-        setRefresher({ value: false, basis: live.current.pageData });
-        if (live.current.page === null) setFooter({ value: 'normal', basis: live.current.pageData });
+        setRefresher({ value: false, basis: live.current.props });
+        if (live.current.page === null) setFooter({ value: 'normal', basis: live.current.props });
       });
     }
   }, []);
 
   const endReached = useCallback(() => {
-    if (endBlocked.current || live.current.status === 'allload') return;
+    if (endBlocked.current || pagePending.current || live.current.status === 'allload') return;
     loadMore();
   }, [loadMore]);
 
@@ -354,7 +364,7 @@ function ListCore<T>(props: QXListViewProps<T>) {
   useImperativeHandle(
     ref,
     () => ({
-      _endingRequest: () => setRefresher({ value: false, basis: live.current.pageData }),
+      _endingRequest: () => setRefresher({ value: false, basis: live.current.props }),
       scrollTo: ({ x = 0, y = 0, animated }: ScrollPosition) => {
         const offset = live.current.props.horizontal === true ? x : y;
         if (flat.current) flat.current.scrollToOffset({ offset, animated });
@@ -364,10 +374,10 @@ function ListCore<T>(props: QXListViewProps<T>) {
         live.current.props.request?.(n, (result) => {
           if (result === RESULT.FAIL) pageFailed();
         }),
-      setNormal: () => setFooter({ value: 'normal', basis: live.current.pageData }),
+      setNormal: () => setFooter({ value: 'normal', basis: live.current.props }),
       resetStatus: (next: FooterStatus) => {
         if (live.current.page !== null) return;
-        setFooter((prev) => (prev.value === next ? prev : { value: next, basis: live.current.pageData }));
+        setFooter((prev) => (prev.value === next ? prev : { value: next, basis: live.current.props }));
       },
     }),
     [pageFailed],

@@ -306,6 +306,24 @@ describe('delivery', () => {
     ]);
   });
 
+  it.each([
+    ['with the house cached', '12'],
+    ['after the storage read', ''],
+  ])('fails once when the store cannot run the request, %s', async (_name, house) => {
+    NET.setFactoryID(house);
+    setStore(legacy_createStore(() => []));
+    const calls: number[] = [];
+    NET.get('a', {}, (...[result]) => calls.push(result), undefined, true);
+    await flush();
+    expect(calls).toEqual([0]);
+    expect(net.sent).toHaveLength(0);
+    expect(mockLog).toEqual([
+      'changeLoading:true',
+      'changeLoading:false',
+      expect.stringMatching(/^toast:Actions must be plain objects/),
+    ]);
+  });
+
   it('drops an answer that comes after the 10 s timeout: one failure, the store untouched', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     net.reply({ delay: 12000, body: { code: 0, msg: 'late', data: 1 } });

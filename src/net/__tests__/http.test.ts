@@ -233,6 +233,20 @@ describe('classification', () => {
     expect(net.lateAnswers).toBe(1);
   });
 
+  it('fails with 504 when the body of an answer stops halfway, at 10 s from the start', async () => {
+    jest.useFakeTimers();
+    net.reply({ stallBody: true });
+    const result = outcome(http.getApi(`${ORIGIN}/a`));
+    let settled = false;
+    void result.then(() => (settled = true));
+    await flush();
+    jest.advanceTimersByTime(9999);
+    await flush();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await result).toEqual({ err: new http.HttpError(504, http.HTTP_STATUS[504]) });
+  });
+
   it('errors show their message as their text', () => {
     expect(String(new http.HttpError(503, '网络请求异常!'))).toBe('网络请求异常!');
     expect(String(new http.ResultError(5, '失败', null))).toBe('失败');

@@ -24,6 +24,8 @@ export interface Reply {
   networkError?: boolean;
   /** Never answer (only an abort ends it). */
   hang?: boolean;
+  /** Answer with a status, then never finish sending the body. */
+  stallBody?: boolean;
 }
 
 export interface FakeFetch {
@@ -80,6 +82,15 @@ export function installFakeFetch(): FakeFetch {
         }
         if (r.networkError) {
           reject(new TypeError('Network request failed'));
+          return;
+        }
+        if (r.stallBody) {
+          const status = r.status ?? 200;
+          resolve({
+            status,
+            ok: status >= 200 && status < 300,
+            text: () => new Promise(() => {}),
+          } as Response);
           return;
         }
         const text = r.raw ?? JSON.stringify(r.body ?? null);

@@ -219,15 +219,37 @@ describe('QXListView: paging', () => {
 });
 
 describe('QXListView: a page on its way and a failed page', () => {
-  it('asks nothing more while a page is loading, even after the guard and a redraw', () => {
+  it('judges the footer and the refresh anew on a redraw, but the end asks nothing while the page is on its way', () => {
     const list = pagedList();
     list.arrive(rows(10), 1, 25);
     reachEnd();
     later(2000);
-    list.redraw();
-    reachEnd();
-    expect(list.request).toHaveBeenCalledTimes(1);
+    pull();
     expect(screen.getByText('正在加载中...')).toBeTruthy();
+    expect(refresher().refreshing).toBe(true);
+    // The same stored answer, handed over again by a redraw of the screen.
+    list.redraw();
+    expect(screen.getByText('加载更多')).toBeTruthy();
+    expect(refresher().refreshing).toBe(false);
+    later(2000);
+    reachEnd();
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([2, 1]);
+    // Once the page is stored the end asks for the next one again.
+    list.arrive(rows(10, 10), 2, 25);
+    later(500);
+    reachEnd();
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([2, 1, 3]);
+  });
+
+  it('leaves loading on a redraw even when the page request never reports back', () => {
+    const list = pagedList();
+    list.arrive(rows(10), 1, 25);
+    reachEnd();
+    list.redraw();
+    expect(screen.queryByText('正在加载中...')).toBeNull();
+    later(500);
+    fireEvent.press(screen.getByText('加载更多'));
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([2, 2]);
   });
 
   it('leaves loading when the page fails, and a tap on the footer asks for the same page', () => {

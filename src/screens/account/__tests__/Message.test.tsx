@@ -115,6 +115,32 @@ describe('Message', () => {
     expect(log).toEqual(['goBack', 'GET message/unread']);
   });
 
+  it('hands the list its completion: a failed page leaves the footer ready for a tap', () => {
+    render(
+      <Provider store={store}>
+        <Message navigation={navigation as never} />
+      </Provider>,
+    );
+    const ten = Array.from({ length: 10 }, (_, i) => row(String(i + 1), '1'));
+    act(() => {
+      store.dispatch({
+        type: 'message/list',
+        data: { code: 0, msg: '', data: ten, current_page: 1, record_count: 14 },
+      });
+    });
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        layoutMeasurement: { width: 375, height: 500 },
+        contentSize: { width: 375, height: 1000 },
+      },
+    });
+    const page2 = sent.find((s) => s.path === 'message/list' && s.params.page === 2)!;
+    expect(screen.getByText('正在加载中...')).toBeTruthy();
+    act(() => page2.callback!(0, { code: 503, message: '网络请求异常!' }));
+    expect(screen.getByText('加载更多')).toBeTruthy();
+  });
+
   it('draws no rows from an answer whose data is not a row list', () => {
     render(
       <Provider store={store}>

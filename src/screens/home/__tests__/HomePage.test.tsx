@@ -121,6 +121,22 @@ describe('HomePage', () => {
     expect(h.sent.map((r) => [r.path, r.houseId])).toEqual([['user/info2', '12']]);
   });
 
+  it('hands the list its completion: a failed news page leaves the footer ready for a tap', async () => {
+    await renderHome();
+    h.answer('knowledgebase/list_0', newsPage(10, 25));
+    fireEvent.scroll(screen.getByTestId('home-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        layoutMeasurement: { width: 375, height: 500 },
+        contentSize: { width: 375, height: 2000 },
+      },
+    });
+    const page2 = h.sent.find((r) => r.type === 'knowledgebase/list_0' && r.params.page === 2)!;
+    expect(screen.getByText('正在加载中...')).toBeTruthy();
+    act(() => page2.callback!(0, { code: 504, message: '网络请求超时' }));
+    expect(screen.getByText('加载更多')).toBeTruthy();
+  });
+
   it.each([
     [0, ['nav GarbageClassificationNewsDetails']],
     [2, ['nav GarbageClassificationNewsDetails', 'log knowledge_detail']],
