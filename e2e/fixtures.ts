@@ -19,6 +19,11 @@ export class SampleApiClient {
   }
 }
 
+/** Whether a request address is that of an API path (a POST's address ends in "/?__domain=..."). */
+export function isPath(url: URL, path: string): boolean {
+  return url.pathname.replace(/\/+$/, '').endsWith(`/${path}`);
+}
+
 /** Opens the app already signed in as a fixture user, by storing a token the server issued. */
 export async function openSignedIn(page: Page, api: SampleApiClient, user = '1001', path = '/') {
   const token = await api.token(user);

@@ -30,6 +30,8 @@ export interface RouteConfig {
   // Screens take their own route props; the table only hands them on.
   screen: ComponentType<any>;
   options: RouteOptions;
+  /** Tells apart instances of one route that must stand on the stack side by side. */
+  getId?: (props: { params?: object }) => string | undefined;
 }
 
 /** Height of a title bar with the room above it. */

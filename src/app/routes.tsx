@@ -116,10 +116,18 @@ const plainRoutes: Record<string, RouteConfig> = Object.fromEntries(
   PLAIN_ROUTES.map((name) => [name, commonScreen(SCREEN_REGISTRY[name], PLAIN_EXTRA[name])]),
 );
 
+/**
+ * The bind-phone mode opens over the phone page it follows, so that going back returns to that page;
+ * a move to `Login` in the other mode goes back to the one already on the stack.
+ */
+function loginMode({ params }: { params?: object }): string {
+  return (params as { isBind?: unknown } | undefined)?.isBind === true ? 'bind' : 'phone';
+}
+
 /** Every route of the app, in order; the first is where the app opens. */
 export const ROUTE_TABLE: Record<string, RouteConfig> = {
   Home: commonScreen(screenFor('Home')),
-  Login: commonScreen(SCREEN_REGISTRY.Login),
+  Login: { ...commonScreen(SCREEN_REGISTRY.Login), getId: loginMode },
   ...EnergyRoutes,
   ...SelfRoutes,
   ...ServiceRoutes,
@@ -139,8 +147,8 @@ const ROUTES = Object.entries(ROUTE_TABLE);
 export function AppStack() {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={stackOptions}>
-      {ROUTES.map(([name, { screen, options }]) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      {ROUTES.map(([name, { screen, options, getId }]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} getId={getId} />
       ))}
     </Stack.Navigator>
   );

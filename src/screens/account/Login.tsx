@@ -20,6 +20,7 @@ import {
   type VerifyButtonHandle,
 } from '../../ui/UiKit';
 import { completeSignIn, tokenOf } from './completeSignIn';
+import { useOneAtATime } from './oneAtATime';
 import { recordOf, textOf } from '../../net/narrow';
 
 /** The path of the SMS code request; it has no name in the path table. */
@@ -27,9 +28,13 @@ export const SMS_LOGIN = 'sms/login';
 /** A code sent shortly before is still valid: the server answers so, and the user goes on. */
 export const ALREADY_SENT = '验证码已发送，请注意查看或稍后再试';
 
-/** Asks for a code for `telephone`; once it is sent, the server's message is toasted and `onSent` runs. */
-export function sendSmsCode(telephone: string, onSent: () => void): void {
+/**
+ * Asks for a code for `telephone`; `answered` runs on any answer, and once the code is sent the
+ * server's message is toasted and `onSent` runs.
+ */
+export function sendSmsCode(telephone: string, onSent: () => void, answered?: () => void): void {
   NET.get(SMS_LOGIN, { telephone }, (result, answer) => {
+    answered?.();
     if (result !== RESULT.SUCESS) return;
     showToast(answer.msg);
     onSent();
@@ -59,6 +64,8 @@ export function Login({ navigation, route }: Props) {
   const verify = useRef<VerifyButtonHandle>(null);
   const wxInfo = useSelector((s: RootState) => s.common[PRO.WX_INFO]);
   const wxAnswer = useSelector((s: RootState) => s.common[PRO.AUTH_WEIXIN]);
+  const sendingCode = useOneAtATime();
+  const binding = useOneAtATime();
 
   useEffect(() => {
     NET.get(PRO.AUTH_LICESE, { flag: 'license' }, (result, answer) => {
@@ -78,15 +85,18 @@ export function Login({ navigation, route }: Props) {
         tel_code: telCode,
         uid: textOf(recordOf(recordOf(wxAnswer).data).uid),
       };
-      NET.get(
-        PRO.AUTH_WEIXIN,
-        params,
-        (result, answer) => {
-          if (result !== RESULT.SUCESS || Number(answer.code) !== 0) return;
-          const token = tokenOf(recordOf(answer.data).token);
-          if (token) completeSignIn(token, navigation);
-        },
-        PRO.NO_DISPATCH,
+      binding((answered) =>
+        NET.get(
+          PRO.AUTH_WEIXIN,
+          params,
+          (result, answer) => {
+            answered();
+            if (result !== RESULT.SUCESS || Number(answer.code) !== 0) return;
+            const token = tokenOf(recordOf(answer.data).token);
+            if (token) completeSignIn(token, navigation);
+          },
+          PRO.NO_DISPATCH,
+        ),
       );
       return;
     }
@@ -94,19 +104,22 @@ export function Login({ navigation, route }: Props) {
     if (phone === '') return showToast('请输入手机号!');
     if (telephone.length !== 11) return showToast('手机号有误!');
     if (!isAgree) return showToast('请先同意用户协议!');
-    NET.get(
-      SMS_LOGIN,
-      { telephone },
-      (result, answer) => {
-        if (result === RESULT.SUCESS) {
-          showToast(answer.msg);
-          push('VerficationCodePage', { phone: telephone }, navigation);
-        } else if (answer.message === ALREADY_SENT) {
-          push('VerficationCodePage', { phone: telephone }, navigation);
-        }
-      },
-      undefined,
-      true,
+    sendingCode((answered) =>
+      NET.get(
+        SMS_LOGIN,
+        { telephone },
+        (result, answer) => {
+          answered();
+          if (result === RESULT.SUCESS) {
+            showToast(answer.msg);
+            push('VerficationCodePage', { phone: telephone }, navigation);
+          } else if (answer.message === ALREADY_SENT) {
+            push('VerficationCodePage', { phone: telephone }, navigation);
+          }
+        },
+        undefined,
+        true,
+      ),
     );
   };
 
@@ -114,7 +127,7 @@ export function Login({ navigation, route }: Props) {
     const telephone = phoneItem.current?.getValue() ?? '';
     if (telephone === '') return showToast('请输入手机号!');
     codeItem.current?.onFocus();
-    sendSmsCode(telephone, () => verify.current?.startTick());
+    sendingCode((answered) => sendSmsCode(telephone, () => verify.current?.startTick(), answered));
   };
 
   const agreement = (

@@ -15,6 +15,7 @@ import { CodeBoxInput, CODE_LENGTH, type CodeBoxInputHandle } from './CodeBoxInp
 import { CodeKeypad, DELETE_KEY } from './CodeKeypad';
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { sendSmsCode } from './Login';
+import { useOneAtATime } from './oneAtATime';
 import { recordOf, textOf } from '../../net/narrow';
 
 /** The wait between the last digit and sending the code, behind the page's spinner. */
@@ -60,7 +61,9 @@ export function VerficationCodePage({ navigation, route }: Props) {
     else boxes.current?.input(key);
   };
 
-  const onSendVerifyCode = () => sendSmsCode(phone, () => verify.current?.startTick());
+  const resending = useOneAtATime();
+  const onSendVerifyCode = () =>
+    resending((answered) => sendSmsCode(phone, () => verify.current?.startTick(), answered));
 
   return (
     <View style={StyleKit.BGW}>

@@ -12,9 +12,12 @@ export interface EnergyLevelIconsProps {
 
 const LEVEL_KEYS = ['i_4', 'i_3', 'i_2', 'i_1'] as const;
 
+/** More pictures of one level than this would not fit the row, and a huge count would stall the screen. */
+export const MAX_PER_LEVEL = 10;
+
 function count(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  return Number.isFinite(n) && n > 0 ? Math.min(Math.floor(n), MAX_PER_LEVEL) : 0;
 }
 
 /** The picture keys of the row: the highest levels first, then the beginner's mark when due. */

@@ -65,7 +65,7 @@ export function HomePage({ navigation }: Props) {
 
   const houseStep = useCallback<RequestCallback>(
     (...answer) => {
-      if (answer[0] === 1) void settleCurrentHouse(store);
+      if (answer[0] === 1) void settleCurrentHouse(store, answer[1]);
     },
     [store],
   );

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getImg, getNowDate, parseImageUrl, push, showToast } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { numberOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { fetchUploadCredentials, ossUp, upload, USER_DATA_BUCKET } from '../../services/upload';
@@ -30,9 +30,17 @@ export function displayName(account: Pick<AccountRecord, 'nickname' | 'realname'
   return textOf(account.nickname) || textOf(account.realname);
 }
 
-/** Longer names are drawn smaller: 25 less half their length, rounded up. */
+/** The smallest size a name is drawn at; a longer one is cut at the line's end instead. */
+export const MIN_NAME_SIZE = 14;
+
+/** Longer names are drawn smaller: 25 less half their length, rounded up, down to the minimum. */
 export function nameFontSize(name: string): number {
-  return 25 - Math.ceil(Array.from(name).length / 2);
+  return Math.max(MIN_NAME_SIZE, 25 - Math.ceil(Array.from(name).length / 2));
+}
+
+/** The owner of the house: "is_master" 1, as a number or as text; "0" is a resident. */
+export function isOwner(house: HouseRecord): boolean {
+  return numberOf((house as { is_master?: unknown }).is_master) === 1;
 }
 
 /** Where an avatar of this user is stored: month folder, then the user id, joined to the key's own part. */
@@ -160,7 +168,7 @@ export function MineHeader({ navigation, account, house, userInfo2 }: MineHeader
         ) : (
           <Image source={getImg('mp52')} style={styles.avatar} />
         )}
-        {house.is_master ? (
+        {isOwner(house) ? (
           <View style={styles.ownerTag}>
             <Text style={styles.ownerText}>业主</Text>
           </View>

@@ -6,7 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { readItem, setItem } from '../../app/CommonKit';
 import { SAVE } from '../../config/constants';
-import { isRecord } from '../../net/narrow';
+import { isRecord, recordOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { HOUSE_CHOOSED } from '../../store/reducers/house';
@@ -47,10 +47,7 @@ export function currentHouseOf(houses: unknown, currentId: string = NET.getFacto
 
 function remember(house: HouseRecord): void {
   setItem(SAVE.FACTORYID, idText(house.id));
-  setItem(
-    SAVE.FACTORYNAME,
-    house.address === undefined || house.address === null ? '' : String(house.address),
-  );
+  setItem(SAVE.FACTORYNAME, plateOf(house));
   NET.setFactoryID(idText(house.id));
 }
 
@@ -67,27 +64,29 @@ export function chooseHouse(house: HouseRecord, dispatch: Dispatch<UnknownAction
 }
 
 export interface HouseStepStore {
-  getState(): { account: { house?: unknown }; house: { house: HouseRecord } };
+  getState(): { house: { house: HouseRecord; houses: unknown } };
   dispatch: Dispatch<UnknownAction>;
 }
 
 /**
- * After each "user/info" of the home page: makes sure a house of the user is current, then asks the
- * credit summary of that house.
+ * After each "user/info" of the home page (`answer` is that answer): makes sure a house of the user
+ * is current, then asks the credit summary of that house.
  *
+ * The houses are those of this answer. The account record keeps an earlier list when an answer
+ * carries none, but that list may name houses the user has left, so it decides nothing here.
  * A stored id that names none of the user's houses (unbound meanwhile, or another user's) is treated
  * like no id at all: the first house takes its place, and with no house left it is cleared, so that
  * no request carries a house the user no longer belongs to. The house slice is then told which house
  * that is, since after a restart it starts from the first house whatever was stored.
  */
-export async function settleCurrentHouse(store: HouseStepStore): Promise<void> {
+export async function settleCurrentHouse(store: HouseStepStore, answer: unknown): Promise<void> {
+  const houses = houseList(recordOf(recordOf(answer).data).house);
   let stored = '';
   try {
     stored = await readItem(SAVE.FACTORYID);
   } catch (e) {
     console.warn('reading the current house failed', e);
   }
-  const houses = houseList(store.getState().account.house);
   const named = stored !== '' && houses.some((h) => sameId(h.id, stored));
   if (!named) {
     const first = houses[0];
@@ -95,7 +94,11 @@ export async function settleCurrentHouse(store: HouseStepStore): Promise<void> {
     else if (stored !== '') remember({});
   }
   const current = currentHouseOf(houses, named ? stored : idText(houses[0]?.id));
-  if (idText(current.id) !== '' && !sameId(store.getState().house.house.id, current.id)) {
+  const slice = store.getState().house;
+  // A later answer may have replaced the slice's list while storage was read: a house that list no
+  // longer holds is not made current.
+  const listed = houseList(slice.houses).some((h) => sameId(h.id, current.id));
+  if (idText(current.id) !== '' && listed && !sameId(slice.house.id, current.id)) {
     store.dispatch({ type: HOUSE_CHOOSED, house: current });
   }
   NET.get(PRO.USER_INFO_2, {});

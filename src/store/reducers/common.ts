@@ -77,6 +77,46 @@ export const PAGED_TYPES: readonly string[] = [
   PRO.ACCOUNT_LIST,
 ];
 
+/**
+ * Answers that belong to the signed-in account: its messages, records, members, students, orders,
+ * ledger, WeChat sign-in and credit summary. Sign-out drops them, so the next account on the phone
+ * never sees them, not even while its own first page fails.
+ */
+export const ACCOUNT_TYPES: readonly string[] = [
+  PRO.MESSAGE_LIST,
+  PRO.MESSAGE_UNREAD,
+  PRO.MESSAGE_DETAIL,
+  PRO.USER_INFO_2,
+  PRO.HOUSE_MEMBER,
+  PRO.QR_REQUEST,
+  PRO.STU_LIST,
+  PRO.STU_SEARCH,
+  PRO.TAG_LISTCHECK,
+  PRO.TAG_LISTTAKE,
+  PRO.USER_INVITE,
+  PRO.USER_INVITE_1,
+  PRO.GAME_LOGS,
+  PRO.DELIVER_LIST,
+  PRO.DELIVER_LIST_1,
+  PRO.BOX_LIST_0,
+  PRO.ACCOUNT_LIST,
+  PRO.REC_USER_ORDER,
+  PRO.QRCODE_PAY,
+  PRO.POST_HOUSE,
+  PRO.AUTH_WEIXIN,
+  PRO.WX_INFO,
+];
+
+/** Picks of the account's own forms kept in "mix_data"; the device's location stays. */
+const ACCOUNT_PICKS = ['relation', 'house', 'sex', 'city', 'card', 'job'];
+
+function signedOut(state: CommonState): CommonState {
+  const next: CommonState = { ...state, mix_data: { ...state.mix_data } };
+  for (const type of ACCOUNT_TYPES) delete next[type];
+  for (const key of ACCOUNT_PICKS) delete next.mix_data[key];
+  return next;
+}
+
 const plain: ReadonlySet<string> = new Set(PLAIN_TYPES);
 const paged: ReadonlySet<string> = new Set(PAGED_TYPES);
 
@@ -103,5 +143,6 @@ export function common(state: CommonState = initialCommon, action: UnknownAction
   if (paged.has(type)) {
     return { ...state, [type]: mergePage(state[type], action.data) };
   }
+  if (type === PRO.USER_LOGOUT) return signedOut(state);
   return state;
 }

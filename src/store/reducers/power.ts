@@ -65,6 +65,9 @@ export function power(state: PowerState = initialPower, action: UnknownAction): 
   const { type } = action;
   if (type.includes(PRO.CARBON_INVITE)) return mergeInvite(state, type, action.data);
   switch (type) {
+    case PRO.USER_LOGOUT:
+      // The energy overview, records and invitations are the signed-out account's.
+      return initialPower;
     case PRO.CARBON_INFO:
       return { ...state, info: energyInfo(action.data) };
     case CARBON_SELF_PAGE:

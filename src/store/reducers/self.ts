@@ -9,6 +9,8 @@ export const initialSelf: SelfState = { info: {} };
 
 export function self(state: SelfState = initialSelf, action: UnknownAction): SelfState {
   switch (action.type) {
+    case PRO.USER_LOGOUT:
+      return initialSelf;
     case PRO.CARBON_INFO:
       return { ...state, info: energyInfo(action.data) };
     case CARBON_SELF_PAGE:

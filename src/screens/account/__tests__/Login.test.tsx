@@ -186,6 +186,37 @@ describe('Login, bind-phone mode', () => {
   });
 });
 
+describe('one press, one request', () => {
+  beforeEach(() => {
+    act(() => {
+      store.dispatch({ type: 'wx_info', data: { code: 'wx-code-1' } });
+      store.dispatch({ type: 'auth/weixin', data: { code: 0, msg: '', data: { status: 0, uid: 'u-9' } } });
+    });
+  });
+
+  const bindForm = () => {
+    renderLogin({ isBind: true });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), '13800138000');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '1234');
+  };
+
+  // A failed answer ends the wait as well, so the control takes the next press.
+  it.each([
+    ['下一步', 'sms/login', () => (renderLogin(), typePhone('13800138000')), () => pressNext()],
+    ['获取验证码', 'sms/login', bindForm, () => fireEvent.press(screen.getByText('获取验证码'))],
+    ['绑定', 'auth/weixin', bindForm, () => fireEvent.press(screen.getByTestId('login-bind'))],
+  ])('%s sends nothing more until its %s is answered', (_control, path, open, pressIt) => {
+    open();
+    const count = () => sent.filter((s) => s.path === path).length;
+    pressIt();
+    pressIt();
+    expect(count()).toBe(1);
+    act(() => last(path).callback!(0, { code: 120, message: '服务器繁忙' }));
+    pressIt();
+    expect(count()).toBe(2);
+  });
+});
+
 describe('wxLogin', () => {
   const sdk = createFakeWeChatSdk({ installed: true });
   beforeAll(async () => {

@@ -73,12 +73,16 @@ describe('VerficationCodePage', () => {
     expect(screen.getByText('60s后可以重新发送')).toBeTruthy();
   });
 
-  it('leaves the button pressable after a failed resend', () => {
+  it('sends one resend until it is answered, and stays pressable after a failed one', () => {
     renderPage();
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByText('重新获取验证码'));
+    fireEvent.press(screen.getByText('重新获取验证码'));
+    expect(sent).toHaveLength(1);
     act(() => sent[0].callback!(0, { code: 120, message: '发送失败' }));
     expect(screen.getByText('重新获取验证码')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新获取验证码'));
+    expect(sent).toHaveLength(2);
   });
 
   it('fills the boxes from the keypad; delete takes the last digit, the blank key does nothing', () => {

@@ -17,6 +17,11 @@ describe('EnergyLevelIcons', () => {
     ['a numeric text is read as its number', [0, 1, 0, 0], '120', ['i_2']],
     ['an absent value adds nothing', [1, 1, 0, 0], undefined, ['i_2', 'i_1']],
     ['absent and negative counts add none', [undefined, -2, 1], 60, ['i_3']],
+    ['a huge count draws 10', [1e7, 0, 0, 0], 60, Array(10).fill('i_1')],
+    ['a huge text count draws 10', [0, '1e7', 0, 0], 60, Array(10).fill('i_2')],
+    ['a fractional count draws its whole number', [2.9, 0, 0, '1.5'], 60, ['i_4', 'i_1', 'i_1']],
+    ['text that is no number draws none', ['三', 'abc', null, {}], 60, []],
+    ['an endless count draws none', [Infinity, 0, 0, 0], 60, []],
   ])('%s', (_case, data, value, keys) => {
     expect(levelIconKeys(data, value)).toEqual(keys);
   });

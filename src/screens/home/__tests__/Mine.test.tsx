@@ -158,8 +158,27 @@ describe('Mine', () => {
   it.each([
     ['林晓', 24],
     ['八个字的名字长长', 21],
+    ['二十二个字'.repeat(4) + '长名', 14],
+    ['名'.repeat(23), 14],
+    ['名'.repeat(200), 14],
+    ['🌿'.repeat(4), 23],
   ])('draws the name %s at %d', (name, size) => {
     expect(nameFontSize(name)).toBe(size);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [2, false],
+    [true, false],
+    [undefined, false],
+  ])('the owner tag for "is_master" %p shows: %p', (is_master, shown) => {
+    h.signIn({ house: [{ ...A, is_master }] });
+    renderMine();
+    expect(screen.queryByText('业主') !== null).toBe(shown);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NET } from '../../../net/NET';
 import { createHarness } from '../../home/testing/homeHarness';
@@ -42,11 +42,17 @@ describe('the current-house rule', () => {
 });
 
 describe('the home page house step', () => {
+  const userInfo = (fields: Record<string, unknown>) => ({
+    code: 0,
+    msg: '',
+    data: { user_id: '1001', ...fields },
+  });
   const step = async (houses: unknown[] | null, factoryId: string) => {
     if (factoryId) mockStored.set('FACTORY_ID', factoryId);
-    h.signIn({ house: houses });
+    const answer = userInfo({ house: houses });
+    h.answer('user/info', answer);
     h.journal.length = 0;
-    await settleCurrentHouse(h.store);
+    await settleCurrentHouse(h.store, answer);
   };
 
   it('makes the first house current when none is stored, and asks the credit of that house', async () => {
@@ -79,6 +85,53 @@ describe('the home page house step', () => {
 
     await step(null, '');
     expect(h.journal).toEqual(['GET user/info2']);
+  });
+});
+
+describe('the house slice after a "user/info" and its house step', () => {
+  const userInfo = (fields: Record<string, unknown>) => ({
+    code: 0,
+    msg: '',
+    data: { user_id: '1001', ...fields },
+  });
+  const odd = { id: 31, address: { text: '1幢' } };
+
+  // kept: the list of an earlier answer, which the account record keeps when a later one has none.
+  it.each([
+    ['no house stored', [A, B], { house: [A, B] }, '', ['FACTORY_ID=12', `FACTORY_NAME=${A.address}`], A],
+    ['an answer without "house"', [A, B], {}, '12', ['FACTORY_ID=', 'FACTORY_NAME='], {}],
+    ['an answer without "house", none stored', [A, B], {}, '', [], {}],
+    [
+      'a stored id of no house of the user',
+      [A, B],
+      { house: [A, B] },
+      '99',
+      ['FACTORY_ID=12', `FACTORY_NAME=${A.address}`],
+      A,
+    ],
+    [
+      'a stored id this answer no longer holds',
+      [A, B],
+      { house: [B] },
+      '12',
+      ['FACTORY_ID=27', `FACTORY_NAME=${B.address}`],
+      B,
+    ],
+    ['a stored house of the user', [A], { house: [A, B] }, '27', [], B],
+    ['a plate that is no text', [], { house: [odd] }, '', ['FACTORY_ID=31', 'FACTORY_NAME='], odd],
+  ])('%s', async (_case, kept, fields, factoryId, writes, current) => {
+    h.signIn({ house: kept });
+    if (factoryId) {
+      mockStored.set('FACTORY_ID', factoryId);
+      NET.setFactoryID(factoryId);
+    }
+    const answer = userInfo(fields);
+    h.answer('user/info', answer);
+    h.journal.length = 0;
+    await act(() => settleCurrentHouse(h.store, answer));
+    expect(h.journal).toEqual([...writes.map((w) => `store ${w}`), 'GET user/info2']);
+    expect(h.store.getState().house.house).toEqual(current);
+    expect(h.sent.at(-1)!.houseId).toBe(String((current as { id?: number }).id ?? ''));
   });
 });
 

@@ -175,3 +175,29 @@ describe('common slice: "mix_data"', () => {
     expect(common(before, { type: 'mix_data', data }).mix_data).toEqual({ sex });
   });
 });
+
+describe('common slice: sign-out', () => {
+  // What a previous account leaves behind must not reach the next one on the same phone.
+  const OWN = [
+    'message/list', 'message/unread', 'message/detail', 'user/info2', 'house/member', 'qr/request',
+    'student/list', 'student/search', 'tag/list_check', 'tag/list_take', 'user/invite', 'user/invite_1',
+    'game/log', 'deliver/list', 'recover/list', 'user/box/list_0', 'account/list', 'user/{uid}/order',
+    '/qrcode/pay', '/auth/scan', 'auth/weixin', 'wx_info',
+  ]; // prettier-ignore
+
+  it('"auth/logout" drops every answer of the account and its form picks, and keeps the shared ones', () => {
+    const address = { address: '某路1号', latitude: 30.1, longitude: 120.2 };
+    const filled = run(...[...PLAIN, ...PAGED].map((type) => page(type, 1, rows(1, 2))), {
+      type: 'mix_data',
+      data: { address, relation: { value: 2 }, house: { id: 12 }, card: { value: 1 } },
+    });
+    const out = common(filled, { type: 'auth/logout' });
+    for (const type of [...PLAIN, ...PAGED]) {
+      if (OWN.includes(type)) expect(out).not.toHaveProperty([type]);
+      else expect(out[type]).toBe(filled[type]);
+    }
+    expect(out.mix_data).toEqual({ address });
+    // The next account's failed first page leaves nothing to show.
+    expect(common(out, { type: 'user/info', data: {} })['message/list']).toBeUndefined();
+  });
+});

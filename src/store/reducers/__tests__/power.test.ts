@@ -130,4 +130,16 @@ describe('power slice: overview and invitations', () => {
     expect(self(init, { type: 'carbon/other_PAGE' })).toBe(init);
     expect(self(init, answer('carbon/self', []))).toBe(init);
   });
+
+  it('"auth/logout" forgets the overview, the records and the invitations of the account', () => {
+    const state = run(
+      answer('carbon/info', { total: 12 }),
+      answer('carbon/self', [group('2024年1月', 5, [{ id: 1 }])]),
+      answer('carbon/other', [group('2024年1月', 3, [{ id: 2 }])]),
+      answer('carbon/invite_1001', [{ id: 3 }]),
+    );
+    expect(power(state, { type: 'auth/logout' })).toEqual(initialPower);
+    const own = self(undefined, answer('carbon/info', { total: 12 }));
+    expect(self(own, { type: 'auth/logout' })).toEqual({ info: {} });
+  });
 });

@@ -1,0 +1,84 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { expect, isPath, test, type SampleApiClient } from './fixtures';
+import { pushRoute, stackRoutes } from './signInBySms';
+
+/**
+ * Holds back the requests of an API path in the browser until `release`: they are counted as the
+ * app sends them, and reach the sample server only once released.
+ */
+async function holdBack(page: Page, path: string) {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(
+    (url) => isPath(url, path),
+    async (route) => {
+      if (open || route.request().method() === 'OPTIONS') return route.continue();
+      held.push(route);
+    },
+  );
+  return {
+    count: () => held.length,
+    async release() {
+      open = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+/** A double press while the first answer is held back: one request, sent once the answer may come. */
+async function doublePressSendsOne(page: Page, api: SampleApiClient, control: Locator, path: string) {
+  const before = (await api.requests(path)).length;
+  const gate = await holdBack(page, path);
+  await control.dblclick();
+  await expect.poll(gate.count).toBe(1);
+  // Time for a second request to go out, had the second press sent one.
+  await page.waitForTimeout(500);
+  expect(gate.count()).toBe(1);
+  await gate.release();
+  await expect.poll(async () => (await api.requests(path)).length).toBe(before + 1);
+  await page.waitForTimeout(300);
+  expect(await api.requests(path)).toHaveLength(before + 1);
+}
+
+test('the phone page and the code page send one code request per double press', async ({ page, api }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await pushRoute(page, 'Login');
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+  await doublePressSendsOne(page, api, page.getByTestId('login-next'), 'sms/login');
+  await expect(page.getByText('输入验证码')).toBeVisible();
+
+  // The resend takes presses once its countdown has run out.
+  await page.clock.runFor(61_000);
+  const resend = page.getByText('重新获取验证码');
+  await expect(resend).toBeVisible();
+  await doublePressSendsOne(page, api, resend, 'sms/login');
+  expect((await api.requests('sms/login')).map((r) => r.query.telephone)).toEqual([
+    '13800138000',
+    '13800138000',
+  ]);
+});
+
+test('the bind-phone mode opens over the phone page and sends one request per double press', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/');
+  await pushRoute(page, 'Login');
+  await expect(page.getByText('欢迎来到Lumora')).toBeVisible();
+  await pushRoute(page, 'Login', { isBind: true });
+  await expect(page.getByText('绑定手机号')).toBeVisible();
+  // Going back from the bind-phone mode returns to the phone page beneath it.
+  const stack = await page.evaluate(() => window.__LUMORA_DEV__!.stack().routes);
+  expect(stack).toEqual([{ name: 'Home' }, { name: 'Login' }, { name: 'Login', params: { isBind: true } }]);
+
+  const bind = page.getByTestId('login-bind').locator('visible=true');
+  await page.getByPlaceholder('请输入手机号码').locator('visible=true').fill('13800138000');
+  await doublePressSendsOne(page, api, page.getByText('获取验证码'), 'sms/login');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await doublePressSendsOne(page, api, bind, 'auth/weixin');
+  const [sent] = await api.requests('auth/weixin');
+  expect(sent.query).toMatchObject({ telephone: '13800138000', tel_code: '1234' });
+  expect(await stackRoutes(page)).toEqual(['Home', 'Login', 'Login']);
+});
