@@ -20,7 +20,9 @@ import { rows, type Item } from '../testing/listPages';
 
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 
-const KEY = PRO.MESSAGE_LIST;
+// A list that outlives a sign-out: an expired login empties the account's own lists, which is
+// shown by the sign-out tests; here the footer after the failed page is what matters.
+const KEY = PRO.KNOWLEDGEBASE_LIST;
 const MORE = '加载更多';
 const LOADING = '正在加载中...';
 const END = ' 到底啦，没有更多内容喽～';
