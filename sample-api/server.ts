@@ -15,6 +15,7 @@ import busboy from 'busboy';
 import { Answer, fail, LOGIN_EXPIRED } from './envelope';
 import { ROUTES } from './routes';
 import { bucketRequest } from './bucket';
+import { HtmlPage } from './htmlPage';
 import type { ApiRequest, RecordedRequest, RouteContext, SampleState } from './types';
 
 const API_PREFIX = '/tags/v1/';
@@ -213,7 +214,12 @@ export async function startSampleApi(port = 8090, host = '127.0.0.1'): Promise<S
     const handler = ROUTES[path];
     if (!handler) return sendJson(res, 200, fail(`sample server has no path "${path}"`, 404));
     try {
-      sendJson(res, 200, await handler(apiReq, ctx()));
+      const answer = await handler(apiReq, ctx());
+      if (answer instanceof HtmlPage) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return res.end(answer.html);
+      }
+      sendJson(res, 200, answer);
     } catch (e) {
       if (e instanceof Answer) return sendJson(res, 200, e.envelope);
       throw e;

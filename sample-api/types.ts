@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { HtmlPage } from './htmlPage';
+
 /** One request as the sample server saw it, kept for browser and integration tests to inspect. */
 export interface RecordedRequest {
   method: string;
@@ -45,7 +47,10 @@ export interface RouteContext {
   requireUser(req: ApiRequest): string;
 }
 
-export type Handler = (req: ApiRequest, ctx: RouteContext) => Envelope | Promise<Envelope>;
+export type Handler = (
+  req: ApiRequest,
+  ctx: RouteContext,
+) => Envelope | HtmlPage | Promise<Envelope | HtmlPage>;
 
 export type RouteTable = Record<string, Handler>;
 

@@ -1,5 +1,6 @@
 /** The message centre: every signed-in user sees the fixture's rows, with their own read marks. */
 import { fail, ok, paged, param } from '../envelope';
+import { escapeHtml, htmlDocument } from '../htmlPage';
 import { moduleData } from '../moduleData';
 import type { RouteTable, SampleState } from '../types';
 import { pageAddress } from './pages';
@@ -66,9 +67,16 @@ export const messageRoutes: RouteTable = {
     return ok({ id: row.id, title: row.title, url: pageAddress(req, row.url) });
   },
 
+  // The detail page of a message: its title and content, and the markup of messagePages.json
+  // for the rows that have some.
   'pages/message': (req, { state }) => {
     const rows = (state.fixtures.messages as { rows: MessageRow[] }).rows;
     const row = rows.find((r) => r.id === param(req, 'id'));
-    return row ? ok({ title: row.title, content: row.content }) : fail('消息不存在');
+    if (!row) return fail('消息不存在');
+    const extra = (state.fixtures.messagePages as Record<string, string> | undefined)?.[row.id] ?? '';
+    return htmlDocument(
+      row.title,
+      `<h1>${escapeHtml(row.title)}</h1><p>${escapeHtml(row.content)}</p>${extra}`,
+    );
   },
 };

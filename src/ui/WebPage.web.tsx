@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './WebPage';
-import { webAddress } from './webAddress';
+import { frameSandbox, webAddress } from './webAddress';
 
 export type { WebPageProps } from './WebPage';
 
 /**
  * The browser build's web view: react-native-webview cannot render in a browser, so the page
- * goes into an iframe.
+ * goes into a sandboxed iframe.
  */
 export function WebPage({ url, style }: WebPageProps) {
   const address = webAddress(url);
@@ -19,6 +19,7 @@ export function WebPage({ url, style }: WebPageProps) {
         <iframe
           key={address}
           src={address}
+          sandbox={frameSandbox(address, window.location.origin)}
           title="web-page"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           onLoad={() => setLoaded(address)}

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SETTINGS } from '../../config/settings';
-import { R } from '../../config/constants';
 import { WebPage } from '../../ui/WebPage';
 
-/** The admin console on a wall screen: a fixed 1920 by 1080 page, not scaled to the window. */
+/**
+ * The admin console on a wall screen: a fixed 1920 by 1080 page in layout units, neither scaled
+ * to the design width nor fitted to the window.
+ */
 export function TVweb() {
   return (
     <View style={styles.frame} testID="tv-web">
@@ -14,7 +16,7 @@ export function TVweb() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 1920 * R, height: 1080 * R },
+  frame: { width: 1920, height: 1080 },
 });
 
 export default TVweb;

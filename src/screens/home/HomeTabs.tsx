@@ -51,11 +51,11 @@ const screenOptions: BottomTabNavigationOptions = {
     width: SCREEN_WIDTH,
     height: 140 * R,
     paddingBottom: bottomInset(),
-    // The bar is a column around the row of items: this sets the row on its bottom edge.
-    justifyContent: 'flex-end',
     overflow: 'visible',
   },
-  tabBarItemStyle: { height: 88 * R, overflow: 'visible' },
+  // The row of items fills the bar; items shorter than the bar stand on its bottom edge, leaving
+  // the bar's upper part free for the raised picture.
+  tabBarItemStyle: { height: 88 * R, alignSelf: 'flex-end', overflow: 'visible' },
 };
 
 function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
@@ -65,10 +65,13 @@ function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
       <Image
         testID={`tab-icon-${tab.key}`}
         source={getImg(focused ? tab.selectedIcon : tab.icon)}
-        style={tab.raised ? styles.raised : styles.icon}
+        style={tab.raised ? styles.raisedIcon : styles.icon}
         resizeMode="contain"
       />
     ),
+    // The picture's box: the raised one is taken out of the item's column and set above the
+    // item's bottom, so it does not push the label down.
+    tabBarIconStyle: tab.raised ? styles.raisedBox : styles.icon,
     tabBarButtonTestID: `tab-${tab.key}`,
   };
 }
@@ -102,7 +105,9 @@ export function HomeTabs() {
 export default HomeTabs;
 
 const styles = StyleSheet.create({
-  label: { fontSize: 22 * R },
+  // Every label at the bottom of its item, so the three share one line whatever their pictures.
+  label: { fontSize: 22 * R, marginTop: 'auto' },
   icon: { width: 44 * R, height: 44 * R },
-  raised: { position: 'absolute', bottom: 18 * R, width: 76 * R, height: 76 * R },
+  raisedIcon: { width: 76 * R, height: 76 * R },
+  raisedBox: { position: 'absolute', bottom: 18 * R, width: 76 * R, height: 76 * R },
 });

@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
+// The library's own gate between the page and the phone, fed with the props WebPage gives it.
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
 
 import { WebPage } from '../WebPage';
-import { webAddress } from '../webAddress';
+import { frameSandbox, webAddress } from '../webAddress';
 
 describe('web page addresses', () => {
   it.each([
@@ -45,4 +51,51 @@ describe('WebPage', () => {
       expect(screen.queryByTestId('web-page-loading')).toBeNull();
     },
   );
+
+  describe('a later load from inside the page', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+
+    it.each([
+      ['http://127.0.0.1:8090/tags/v1/pages/message?id=8', true],
+      ['https://example.com/next', true],
+      ['about:blank', true],
+      ['tel:1', false],
+      ['intent://x#Intent;scheme=lumora;end', false],
+      ['javascript:alert(1)', false],
+      ['lumora://pay?order=1', false],
+      ['weixin://dl/business', false],
+      ['data:text/html,<script>top.location="tel:1"</script>', false],
+      ['file:///etc/hosts', false],
+    ])('%p: loads %p and never goes to the phone', async (url, loads) => {
+      render(<WebPage url="https://example.com/a" />);
+      const props = screen.UNSAFE_getByType(WebView).props;
+      const loadRequest = jest.fn();
+      const gate = createOnShouldStartLoadWithRequest(
+        loadRequest,
+        props.originWhitelist ?? defaultOriginWhitelist,
+        props.onShouldStartLoadWithRequest,
+      );
+      gate({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+      await act(async () => {});
+      expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('the browser frame', () => {
+  const APP = 'http://127.0.0.1:8091';
+
+  it.each([
+    ['a page of the API host keeps its origin', 'http://127.0.0.1:8090/tags/v1/pages/x', true],
+    ['a page of another site keeps its origin', 'https://example.com/a', true],
+    ['a page of the app origin does not', 'http://127.0.0.1:8091/index.html', false],
+    ['nor does one of the app origin in capitals', 'HTTP://127.0.0.1:8091/', false],
+  ])('%s', (_case, address, ownOrigin) => {
+    const tokens = frameSandbox(address, APP).split(' ');
+    expect(tokens.includes('allow-same-origin')).toBe(ownOrigin);
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(tokens.filter((t) => /top-navigation|popups/.test(t))).toEqual([]);
+  });
 });
