@@ -13,6 +13,10 @@ export class SampleApiClient {
     const all = (await (await fetch(`${API_URL}/__sample/requests`)).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
+  /** Ends every login the server has issued: the next request of a signed-in app is refused. */
+  async expireLogins() {
+    await fetch(`${API_URL}/__sample/expire`, { method: 'POST' });
+  }
   async token(user = '1001'): Promise<string> {
     const res = await fetch(`${API_URL}/__sample/token?user=${user}`, { method: 'POST' });
     return ((await res.json()) as { token: string }).token;

@@ -23,8 +23,8 @@ test("the next account on the phone never sees the previous account's messages",
   await pushRoute(page, 'Message');
   await expect(page.getByText('社区活动通知14')).toBeVisible();
 
-  // The login expires: the home page's next account request is answered so.
-  await answerOnce(page, 'user/info', { code: 107, msg: '登录已过期', data: null });
+  // The login expires on the server: the home page's next account request is refused.
+  await api.expireLogins();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('登录绑定业主即可查看个人文明信用值')).toBeVisible();
 

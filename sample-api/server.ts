@@ -172,6 +172,11 @@ export async function startSampleApi(port = 8090, host = '127.0.0.1'): Promise<S
       const token = issueToken(state, user);
       return sendJson(res, 200, { token });
     }
+    if (url.pathname === '/__sample/expire' && req.method === 'POST') {
+      // Every login issued so far expires, as when the server ends a session.
+      state.tokens.clear();
+      return sendJson(res, 200, { ok: true });
+    }
     if (bucketRequest(req, res, url, body, state)) return;
 
     const path = apiPath(url.pathname);
