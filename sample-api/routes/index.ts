@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { districtRoutes } from './district';
 import { homeRoutes } from './home';
+import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
 import { servicesRoutes } from './services';
 
@@ -12,6 +13,7 @@ export const ROUTES: RouteTable = {
   ...authRoutes,
   ...districtRoutes,
   ...homeRoutes,
+  ...householdRoutes,
   ...messageRoutes,
   ...servicesRoutes,
 };

@@ -8,6 +8,12 @@ import { Message } from '../screens/account/Message';
 import { MessageDetails } from '../screens/account/MessageDetails';
 import { VerficationCodePage } from '../screens/account/VerficationCodePage';
 import { HomeTabs } from '../screens/home/HomeTabs';
+import { BindStu } from '../screens/household/BindStu';
+import { BindYe } from '../screens/household/BindYe';
+import { House } from '../screens/household/House';
+import { MyCode } from '../screens/household/MyCode';
+import { Relation } from '../screens/household/Relation';
+import { RelevanceYe } from '../screens/household/RelevanceYe';
 
 export type Screen = ComponentType<any>;
 
@@ -23,6 +29,12 @@ const BUILT_SCREENS: Record<string, Screen> = {
   VerficationCodePage,
   Explain,
   CommonWeb,
+  MyCode,
+  RelevanceYe,
+  BindYe,
+  Relation,
+  House,
+  BindStu,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -98,19 +110,13 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'InviteList',
   'ScanLogin',
   'EvnOrganization',
-  'MyCode',
   'ReceiveRecord',
-  'BindStu',
   'ConvenienceService',
   'NotOpen',
-  'BindYe',
   'SpotCheck',
-  'RelevanceYe',
-  'Relation',
   'InputQrCodeMsg',
   'AboutUs',
   'News2',
-  'House',
   'Study',
   'StudyDetails',
 ];

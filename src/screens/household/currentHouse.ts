@@ -45,7 +45,8 @@ export function currentHouseOf(houses: unknown, currentId: string = NET.getFacto
   return found;
 }
 
-function remember(house: HouseRecord): void {
+/** Makes the house current in storage and in the request layer; an empty record clears both. */
+export function remember(house: HouseRecord): void {
   setItem(SAVE.FACTORYID, idText(house.id));
   setItem(SAVE.FACTORYNAME, plateOf(house));
   NET.setFactoryID(idText(house.id));

@@ -22,6 +22,7 @@ export interface SentRequest {
   params: Params;
   callback?: RequestCallback;
   type?: string | null;
+  spinner?: boolean;
   /** The current house id the request layer held when the request was made: its "house_id". */
   houseId: string;
 }
@@ -67,7 +68,7 @@ export function createHarness(): Harness {
   } as unknown as Harness['navigation'];
 
   const record = (method: 'GET' | 'POST') =>
-    ((path, params, callback, type) => {
+    ((path, params, callback, type, spinner) => {
       const p = { ...params } as Params;
       journal.push(path === '/auth/log' ? `log ${String(p.message)}` : `${method} ${String(path)}`);
       sent.push({
@@ -76,6 +77,7 @@ export function createHarness(): Harness {
         params: p,
         callback: (callback ?? undefined) as RequestCallback | undefined,
         type,
+        spinner,
         houseId: NET.getFactoryID(),
       });
     }) as typeof NET.get;
