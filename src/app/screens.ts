@@ -8,6 +8,8 @@ import { Message } from '../screens/account/Message';
 import { MessageDetails } from '../screens/account/MessageDetails';
 import { VerficationCodePage } from '../screens/account/VerficationCodePage';
 import { HomeTabs } from '../screens/home/HomeTabs';
+import { SelfAssessment } from '../screens/household/SelfAssessment';
+import { SelfPage } from '../screens/household/SelfPage';
 
 export type Screen = ComponentType<any>;
 
@@ -23,6 +25,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   VerficationCodePage,
   Explain,
   CommonWeb,
+  SelfPage,
+  SelfAssessment,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -33,7 +37,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'PowerHelpers',
   'InvitePage',
   'PowerOther',
-  'SelfPage',
   'SelfShare',
   'BmfwPage',
   'NoServicePage',
@@ -48,7 +51,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'WebViewPage',
   'CheckedRank',
   'OperationsGuide',
-  'SelfAssessment',
   'UserInfo',
   'ChangeName',
   'CheckDetails',
