@@ -6,6 +6,7 @@ import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
+import { selfEvalRoutes } from './selfEval';
 import { servicesRoutes } from './services';
 
 export const ROUTES: RouteTable = {
@@ -15,5 +16,6 @@ export const ROUTES: RouteTable = {
   ...homeRoutes,
   ...householdRoutes,
   ...messageRoutes,
+  ...selfEvalRoutes,
   ...servicesRoutes,
 };

@@ -40,9 +40,20 @@ export const EnergyRoutes: RouteGroup = {
   PowerOther: navRoute('PowerOther', '其他', true),
 };
 
+/**
+ * The share card's header, which a "header" route parameter replaces. That parameter comes with
+ * the self-assessment answer's fields, so anything but a function that draws a header is ignored.
+ */
+function shareOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const header = recordOf(route.params).header;
+  const options: StackNavigationOptions = { ...headerOptions, title: '分享', headerBackImage };
+  if (typeof header === 'function') options.header = header as StackNavigationOptions['header'];
+  return options;
+}
+
 export const SelfRoutes: RouteGroup = {
   SelfPage: navRoute('SelfPage', '自评单'),
-  SelfShare: navRoute('SelfShare', '分享'),
+  SelfShare: { screen: screenFor('SelfShare'), options: shareOptions },
 };
 
 export const ServiceRoutes: RouteGroup = {

@@ -14,6 +14,8 @@ import { House } from '../screens/household/House';
 import { MyCode } from '../screens/household/MyCode';
 import { Relation } from '../screens/household/Relation';
 import { RelevanceYe } from '../screens/household/RelevanceYe';
+import { SelfAssessment } from '../screens/household/SelfAssessment';
+import { SelfPage } from '../screens/household/SelfPage';
 
 export type Screen = ComponentType<any>;
 
@@ -35,6 +37,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   Relation,
   House,
   BindStu,
+  SelfPage,
+  SelfAssessment,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -45,7 +49,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'PowerHelpers',
   'InvitePage',
   'PowerOther',
-  'SelfPage',
   'SelfShare',
   'BmfwPage',
   'NoServicePage',
@@ -60,7 +63,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'WebViewPage',
   'CheckedRank',
   'OperationsGuide',
-  'SelfAssessment',
   'UserInfo',
   'ChangeName',
   'CheckDetails',

@@ -108,3 +108,17 @@ it('lists each route either as built or as still on the placeholder', () => {
 it('registers Login, every plain route, and the two screens no route uses', () => {
   expect(Object.keys(SCREEN_REGISTRY)).toEqual(['Login', ...ORDER.slice(22), 'TVweb', 'Page']);
 });
+
+describe('the share card header', () => {
+  const drawn = () => null;
+  it.each<[string, unknown, unknown]>([
+    ['a function', drawn, drawn],
+    ['a text', '分享卡', undefined],
+    ['an object', { title: 'x' }, undefined],
+    ['null', null, undefined],
+  ])('a "header" parameter that is %s', (_kind, header, expected) => {
+    const options = optionsOf('SelfShare', { share_no: 7, header });
+    expect(options.header).toBe(expected);
+    expect(options).toMatchObject({ title: '分享', headerStyle: { backgroundColor: '#fff' } });
+  });
+});
