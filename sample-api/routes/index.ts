@@ -6,6 +6,7 @@ import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
 import { servicesRoutes } from './services';
+import { shareRoutes } from './share';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
@@ -14,4 +15,5 @@ export const ROUTES: RouteTable = {
   ...homeRoutes,
   ...messageRoutes,
   ...servicesRoutes,
+  ...shareRoutes,
 };

@@ -8,6 +8,9 @@ import { Message } from '../screens/account/Message';
 import { MessageDetails } from '../screens/account/MessageDetails';
 import { VerficationCodePage } from '../screens/account/VerficationCodePage';
 import { HomeTabs } from '../screens/home/HomeTabs';
+import { BillPage } from '../screens/household/BillPage';
+import { SelfShare } from '../screens/household/SelfShare';
+import { SharePage } from '../screens/household/SharePage';
 
 export type Screen = ComponentType<any>;
 
@@ -23,6 +26,9 @@ const BUILT_SCREENS: Record<string, Screen> = {
   VerficationCodePage,
   Explain,
   CommonWeb,
+  SelfShare,
+  BillPage,
+  SharePage,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -34,11 +40,8 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'InvitePage',
   'PowerOther',
   'SelfPage',
-  'SelfShare',
   'BmfwPage',
   'NoServicePage',
-  'BillPage',
-  'SharePage',
   'CshhrPage',
   'GamePage',
   'VideoCenterPage',
