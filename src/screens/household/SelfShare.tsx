@@ -76,12 +76,7 @@ export function SelfShare({ navigation, route }: Props) {
       <ScrollView ref={scroll} style={styles.screen}>
         <TouchableWithoutFeedback testID="self-share-area" onPress={() => void showShare()}>
           <View ref={areaRef} collapsable={false}>
-            <ImageBackground
-              source={getImg('share_bg')}
-              style={styles.ground}
-              imageStyle={styles.groundPicture}
-              resizeMode="stretch"
-            >
+            <ImageBackground source={getImg('share_bg')} style={styles.ground} resizeMode="stretch">
               <SelfShareCard {...params} account={account} talks={talks} />
             </ImageBackground>
           </View>
@@ -101,7 +96,6 @@ export default SelfShare;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   ground: { minHeight: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  groundPicture: { top: undefined, bottom: 0 },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.1)',

@@ -150,6 +150,7 @@ describe('BillPage', () => {
     screen.unmount();
     await wait(5000);
     expect(capture.views).toHaveLength(0);
+    expect(mockToasts).toEqual([]);
   });
 });
 

@@ -156,6 +156,7 @@ describe('SelfShare', () => {
     await wait(5000);
     expect(capture.views).toHaveLength(0);
     expect(mockSheet.opened).toHaveLength(0);
+    expect(mockToasts).toEqual([]);
   });
 
   it('a failed crosstalk request starts no share; a tap still shares the card', async () => {
