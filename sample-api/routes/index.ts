@@ -8,6 +8,7 @@ import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
 import { selfEvalRoutes } from './selfEval';
 import { servicesRoutes } from './services';
+import { shareRoutes } from './share';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
@@ -18,4 +19,5 @@ export const ROUTES: RouteTable = {
   ...messageRoutes,
   ...selfEvalRoutes,
   ...servicesRoutes,
+  ...shareRoutes,
 };

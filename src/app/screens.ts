@@ -16,6 +16,9 @@ import { Relation } from '../screens/household/Relation';
 import { RelevanceYe } from '../screens/household/RelevanceYe';
 import { SelfAssessment } from '../screens/household/SelfAssessment';
 import { SelfPage } from '../screens/household/SelfPage';
+import { BillPage } from '../screens/household/BillPage';
+import { SelfShare } from '../screens/household/SelfShare';
+import { SharePage } from '../screens/household/SharePage';
 
 export type Screen = ComponentType<any>;
 
@@ -39,6 +42,9 @@ const BUILT_SCREENS: Record<string, Screen> = {
   BindStu,
   SelfPage,
   SelfAssessment,
+  SelfShare,
+  BillPage,
+  SharePage,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -49,11 +55,8 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'PowerHelpers',
   'InvitePage',
   'PowerOther',
-  'SelfShare',
   'BmfwPage',
   'NoServicePage',
-  'BillPage',
-  'SharePage',
   'CshhrPage',
   'GamePage',
   'VideoCenterPage',

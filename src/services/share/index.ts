@@ -1,6 +1,7 @@
 export { mpParams, getMpBill, getMpInvite, MP_QR_CODE } from './miniProgramCards';
 export { platformShareSheet } from './shareSheet';
 export { platformAlbum } from './album';
-export { createFakeShareSheet, createFakePhotoAlbum } from './fakes';
-export type { FakeShareSheet, FakePhotoAlbum } from './fakes';
-export type { ShareContent, ShareSheet, PhotoAlbum } from './types';
+export { captureView, setViewCapture } from './captureView';
+export { createFakeShareSheet, createFakePhotoAlbum, createFakeViewCapture, FAKE_PICTURE } from './fakes';
+export type { FakeShareSheet, FakePhotoAlbum, FakeViewCapture } from './fakes';
+export type { ShareContent, ShareSheet, PhotoAlbum, ViewCapture } from './types';

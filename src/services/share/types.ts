@@ -15,3 +15,11 @@ export interface ShareSheet {
 export interface PhotoAlbum {
   save(pictureUri: string): Promise<void>;
 }
+
+/**
+ * Takes a picture of a view that is drawn on screen: a PNG as a data address, or undefined when
+ * nothing came of it. Rejects when the picture could not be taken.
+ */
+export interface ViewCapture {
+  capture(view: unknown): Promise<string | undefined>;
+}
