@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
+import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
 
 export const ROUTES: RouteTable = {
@@ -13,5 +14,6 @@ export const ROUTES: RouteTable = {
   ...districtRoutes,
   ...homeRoutes,
   ...messageRoutes,
+  ...scanRoutes,
   ...servicesRoutes,
 };

@@ -8,6 +8,8 @@ import { Message } from '../screens/account/Message';
 import { MessageDetails } from '../screens/account/MessageDetails';
 import { VerficationCodePage } from '../screens/account/VerficationCodePage';
 import { HomeTabs } from '../screens/home/HomeTabs';
+import { CodeReading } from '../screens/household/CodeReading';
+import { InputQrCodeMsg } from '../screens/household/InputQrCodeMsg';
 
 export type Screen = ComponentType<any>;
 
@@ -23,6 +25,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   VerficationCodePage,
   Explain,
   CommonWeb,
+  CodeReading,
+  InputQrCodeMsg,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -78,7 +82,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'Recharge',
   'Debug',
   'WithdrawGuid',
-  'CodeReading',
   'Questions',
   'QuestionDetails',
   'PayReqular',
@@ -107,7 +110,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'SpotCheck',
   'RelevanceYe',
   'Relation',
-  'InputQrCodeMsg',
   'AboutUs',
   'News2',
   'House',

@@ -1,0 +1,52 @@
+/**
+ * The camera permission, asked through the camera library on phones and in the browser alike
+ * (there it is the browser's own prompt). Tests put an in-memory answer in its place.
+ */
+import { Camera } from 'expo-camera';
+
+export type CameraPermission = 'granted' | 'denied';
+export type CameraPermissionRequest = () => Promise<CameraPermission>;
+
+/** Anything short of a grant, a failed request included, counts as a refusal. */
+async function askPlatform(): Promise<CameraPermission> {
+  try {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+let request: CameraPermissionRequest = askPlatform;
+
+export function requestCameraPermission(): Promise<CameraPermission> {
+  return request();
+}
+
+/** Puts another request in place (tests); returns the one in use before. */
+export function setCameraPermissionRequest(next: CameraPermissionRequest): CameraPermissionRequest {
+  const before = request;
+  request = next;
+  return before;
+}
+
+export interface FakeCameraPermission {
+  /** What the next requests answer; may change between them. */
+  answer: CameraPermission;
+  /** How many times the permission was asked. */
+  asked: number;
+  request: CameraPermissionRequest;
+}
+
+/** An in-memory permission that answers at once with `answer`. */
+export function createFakeCameraPermission(answer: CameraPermission = 'granted'): FakeCameraPermission {
+  const fake: FakeCameraPermission = {
+    answer,
+    asked: 0,
+    request: async () => {
+      fake.asked += 1;
+      return fake.answer;
+    },
+  };
+  return fake;
+}

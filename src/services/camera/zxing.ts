@@ -1,0 +1,2 @@
+/** Phones decode codes natively; only the browser fallback needs its decoder located. */
+export {};
