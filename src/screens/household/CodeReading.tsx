@@ -90,21 +90,24 @@ export function CodeReading({ navigation }: Props) {
 
   useEffect(() => {
     running.current = true;
+    let current: Animated.CompositeAnimation | undefined;
     const run = () => {
       scanLine.value.setValue(0);
-      Animated.timing(scanLine.value, {
+      current = Animated.timing(scanLine.value, {
         toValue: 1,
         duration: SCAN_RUN_MS,
         easing: Easing.linear,
         useNativeDriver: false,
-      }).start(() => {
-        if (running.current) run();
+      });
+      current.start(({ finished }) => {
+        if (finished && running.current) run();
       });
     };
     const settled = InteractionManager.runAfterInteractions(run);
     return () => {
       running.current = false;
       settled.cancel();
+      current?.stop();
     };
   }, [scanLine]);
 
