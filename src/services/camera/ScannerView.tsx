@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requestCameraPermission } from './permission';
-import './zxing';
+import { locateDecoder } from './zxing';
 
 export type TorchMode = 'on' | 'off';
 
@@ -20,7 +20,7 @@ const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
 
 /**
  * A live camera preview that fills its area and reads QR codes. It asks for the camera permission
- * when it appears and shows the camera only once that is granted.
+ * when it appears and shows the camera only once that is granted and the decoder is ready.
  */
 export function ScannerView({ onRead, torch, onDenied, style }: ScannerViewProps) {
   const [granted, setGranted] = useState(false);
@@ -32,7 +32,7 @@ export function ScannerView({ onRead, torch, onDenied, style }: ScannerViewProps
 
   useEffect(() => {
     let shown = true;
-    void requestCameraPermission().then((answer) => {
+    void Promise.all([requestCameraPermission(), locateDecoder()]).then(([answer]) => {
       if (!shown) return;
       if (answer === 'granted') setGranted(true);
       else handlers.current.onDenied?.();

@@ -1,2 +1,4 @@
 /** Phones decode codes natively; only the browser fallback needs its decoder located. */
-export {};
+export function locateDecoder(): Promise<void> {
+  return Promise.resolve();
+}
