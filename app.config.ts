@@ -15,6 +15,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', bundler: 'metro', name: 'Vantor' },
   // Checks for over-the-air updates start from the root view, never by themselves.
   updates: { checkAutomatically: 'NEVER' },
-  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
+  plugins: [
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // The scanner films, it never records sound.
+    [
+      'expo-camera',
+      { cameraPermission: '扫描二维码需要使用相机', microphonePermission: false, recordAudioAndroid: false },
+    ],
+  ],
   extra: { settings: resolveSettings(process.env) },
 });

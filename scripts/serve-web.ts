@@ -14,6 +14,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  // Browsers compile WebAssembly while it downloads only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 export function serveWeb(port: number) {

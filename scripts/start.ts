@@ -6,11 +6,14 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startSampleApi } from '../sample-api/server';
+import { placeZxingWasm } from './zxing-wasm';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const API_PORT = Number(process.env.PORT ?? 8090);
 
 async function main() {
+  // The development server serves public/, where the browser's bar-code decoder must be.
+  placeZxingWasm();
   const api = await startSampleApi(API_PORT);
   console.log(`sample API server listening on ${api.url}`);
   // The expo binary itself, not npx: stopping npx would leave its node child listening.

@@ -15,6 +15,8 @@ export interface BuildSettings {
   /** Identifiers of the main mini program and of the invitation mini program. */
   wechatMiniProgramId: string;
   wechatInviteMiniProgramId: string;
+  /** WeChat's web domain: a scanned code that names it is WeChat's own, not one of ours. */
+  wechatWebDomain: string;
   /** The maker's web site: the fallback page of mini-program cards. */
   makerWebsite: string;
   /** App Store page of the app, offered by the iOS update check. */

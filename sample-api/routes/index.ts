@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
 import { selfEvalRoutes } from './selfEval';
+import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
 import { shareRoutes } from './share';
 
@@ -18,6 +19,7 @@ export const ROUTES: RouteTable = {
   ...householdRoutes,
   ...messageRoutes,
   ...selfEvalRoutes,
+  ...scanRoutes,
   ...servicesRoutes,
   ...shareRoutes,
 };

@@ -19,6 +19,8 @@ import { SelfPage } from '../screens/household/SelfPage';
 import { BillPage } from '../screens/household/BillPage';
 import { SelfShare } from '../screens/household/SelfShare';
 import { SharePage } from '../screens/household/SharePage';
+import { CodeReading } from '../screens/household/CodeReading';
+import { InputQrCodeMsg } from '../screens/household/InputQrCodeMsg';
 
 export type Screen = ComponentType<any>;
 
@@ -45,6 +47,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   SelfShare,
   BillPage,
   SharePage,
+  CodeReading,
+  InputQrCodeMsg,
 };
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
@@ -95,7 +99,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'Recharge',
   'Debug',
   'WithdrawGuid',
-  'CodeReading',
   'Questions',
   'QuestionDetails',
   'PayReqular',
@@ -119,7 +122,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'ConvenienceService',
   'NotOpen',
   'SpotCheck',
-  'InputQrCodeMsg',
   'AboutUs',
   'News2',
   'Study',
