@@ -1,29 +1,36 @@
-import type { ComponentType } from 'react';
-
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { CommonWeb } from '../screens/account/CommonWeb';
-import { Explain } from '../screens/account/Explain';
-import { Login } from '../screens/account/Login';
-import { Message } from '../screens/account/Message';
-import { MessageDetails } from '../screens/account/MessageDetails';
-import { VerficationCodePage } from '../screens/account/VerficationCodePage';
+import { lazyScreen, type Screen } from './lazyScreen';
 import { HomeTabs } from '../screens/home/HomeTabs';
 
-export type Screen = ComponentType<any>;
+export type { Screen };
 
 /**
  * The screens built so far, by route name. A route that gets its screen moves from
- * PLACEHOLDER_ROUTES to here.
+ * PLACEHOLDER_ROUTES to here. Only the first screen is in the first bundle; every other screen's
+ * code is fetched the first time its route is drawn (on the web each `import()` is a chunk of
+ * its own).
  */
 const BUILT_SCREENS: Record<string, Screen> = {
   Home: HomeTabs,
-  Login,
-  Message,
-  MessageDetails,
-  VerficationCodePage,
-  Explain,
-  CommonWeb,
+  Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)),
+  Message: lazyScreen(() => import('../screens/account/Message').then((m) => m.Message)),
+  MessageDetails: lazyScreen(() => import('../screens/account/MessageDetails').then((m) => m.MessageDetails)),
+  VerficationCodePage: lazyScreen(() =>
+    import('../screens/account/VerficationCodePage').then((m) => m.VerficationCodePage),
+  ),
+  Explain: lazyScreen(() => import('../screens/account/Explain').then((m) => m.Explain)),
+  CommonWeb: lazyScreen(() => import('../screens/account/CommonWeb').then((m) => m.CommonWeb)),
 };
+
+/** Screens of the registry that no route uses. */
+const UNROUTED_SCREENS: Record<string, Screen> = {
+  TVweb: lazyScreen(() => import('../screens/account/TVweb').then((m) => m.TVweb)),
+  Page: lazyScreen(() => import('./Page').then((m) => m.Page)),
+};
+
+/** What every route without its own screen shows: the placeholder that names the route. */
+export const PLACEHOLDER_SCREEN: Screen = lazyScreen(() =>
+  import('./RoutePlaceholder').then((m) => m.RoutePlaceholder),
+);
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
@@ -115,9 +122,9 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'StudyDetails',
 ];
 
-/** The screen behind a route: its own once built, the placeholder until then. */
-export function screenFor(routeName: string): Screen {
-  return BUILT_SCREENS[routeName] ?? RoutePlaceholder;
+/** The screen behind a name: its own once built, the placeholder until then. */
+export function screenFor(name: string): Screen {
+  return BUILT_SCREENS[name] ?? UNROUTED_SCREENS[name] ?? PLACEHOLDER_SCREEN;
 }
 
 /** Routes that have their own screen. */

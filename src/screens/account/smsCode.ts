@@ -1,0 +1,17 @@
+import { showToast } from '../../app/CommonKit';
+import { RESULT } from '../../config/constants';
+import { NET } from '../../net/NET';
+
+/** The path of the SMS code request; it has no name in the path table. */
+export const SMS_LOGIN = 'sms/login';
+/** A code sent shortly before is still valid: the server answers so, and the user goes on. */
+export const ALREADY_SENT = '验证码已发送，请注意查看或稍后再试';
+
+/** Asks for a code for `telephone`; once it is sent, the server's message is toasted and `onSent` runs. */
+export function sendSmsCode(telephone: string, onSent: () => void): void {
+  NET.get(SMS_LOGIN, { telephone }, (result, answer) => {
+    if (result !== RESULT.SUCESS) return;
+    showToast(answer.msg);
+    onSent();
+  });
+}
