@@ -51,6 +51,8 @@ it('draws the loading state until the code arrives, and fetches a screen once', 
 });
 
 it('shows a failed fetch with a retry, which fetches again and draws the screen', async () => {
+  // React reports every error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { load, fetches } = controlledLoader();
   const ref = renderStack(lazyScreen(load));
   await act(async () => ref.navigate('Lazy'));
