@@ -1,14 +1,15 @@
-// The bundler caches transformed modules across builds, and the cache does not know the build
-// settings that app.config.ts reads from the environment: without this, a build would serve the
-// settings of whichever build filled the cache first (even one of another clone). Folding the
-// resolved settings into the cache version gives every set of settings a cache of its own.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveSettings } = require('./settings');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler caches transformed modules across builds, and the cache does not know the build
+// settings that app.config.ts reads from the environment: without this, a build would serve the
+// settings of whichever build filled the cache first (even one of another clone). Folding the
+// resolved settings into the cache version gives every set of settings a cache of its own.
 config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256')
@@ -16,5 +17,21 @@ config.cacheVersion = [
     .digest('hex')
     .slice(0, 16),
 ].join(':');
+
+// Modules of libraries that are swapped for the app's own on the web (see each stand-in's note).
+const WEB_STAND_INS = [
+  {
+    file: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    standIn: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+  },
+];
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const swap = WEB_STAND_INS.find(({ file }) => resolution.filePath.endsWith(path.sep + file));
+  return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolution;
+};
 
 module.exports = config;

@@ -3,27 +3,30 @@
  * it passes no judgement). Loads dist/ in headless Chromium several times, each in a fresh
  * browser context (nothing cached), and reports the median time until the first screen is drawn
  * (the browser's first contentful paint: the page draws nothing before the app's first screen)
- * and the size of the JavaScript bundle, raw and gzipped. It then starts the sample API server on
+ * and the size of the JavaScript loaded before it, raw and gzipped (the scripts index.html loads;
+ * screens fetched later are not counted). In the same run it makes a blank Expo app of the same
+ * SDK from the registry's template, exports it the same way, loads it the same way (its loads
+ * alternate with the app's) and prints the app's two ratios to it. It then starts the sample API server on
  * the port the build talks to (or uses the one already running there) and reports the median time
  * until the home page of a signed-in user has drawn the server's answers (the account's energy,
  * the credit summary's rank and the first news row), so the cost of the home page is known.
  *
  * Run `npm run build:web` first. Options: `--runs N` (default 7); CHROMIUM_PATH names the browser.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { resolveSettings } from '../settings';
 import { startSampleApi, type SampleApi } from '../sample-api/server';
+import { blankExpoExport } from './blankExpoApp';
 import { chromiumPath } from './chromium';
 import { serveWeb } from './serve-web';
+import { firstLoadSize, type LoadSize } from './webExport';
 
 const DIST = join(__dirname, '..', 'dist');
-const JS_DIR = join(DIST, '_expo', 'static', 'js', 'web');
 
 function runsWanted(): number {
   const at = process.argv.indexOf('--runs');
@@ -40,16 +43,14 @@ function median(values: number[]): number {
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-function bundleSizes() {
-  const files = readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    const content = readFileSync(join(JS_DIR, file));
-    raw += content.length;
-    gzipped += gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzipped };
+const jsLine = (size: LoadSize) =>
+  `${kB(size.raw)} raw, ${kB(size.gzipped)} gzipped (${size.files} file${size.files === 1 ? '' : 's'})`;
+
+/** Serves `dist` on a free local port; returns its address and a way to stop. */
+async function served(dist: string) {
+  const server = serveWeb(0, dist);
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
 }
 
 interface Run {
@@ -140,29 +141,45 @@ async function measureSignedIn(browser: Browser, url: string, apiUrl: string): P
 }
 
 async function main() {
-  if (!existsSync(join(DIST, 'index.html')) || !existsSync(JS_DIR)) {
+  if (!existsSync(join(DIST, 'index.html'))) {
     console.error('dist/ holds no web export: run `npm run build:web` first');
     process.exit(1);
   }
   const runs = runsWanted();
-  const server = serveWeb(0);
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  console.log(`measuring ${url}`);
+  const blankDist = blankExpoExport();
+  const app = await served(DIST);
+  const blank = await served(blankDist);
+  console.log(`measuring ${app.url}, and the blank Expo app at ${blank.url}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    await measureOnce(browser, url); // warms the server and the browser, not counted
+    // Warms the servers and the browser, not counted.
+    await measureOnce(browser, app.url);
+    await measureOnce(browser, blank.url);
     const results: Run[] = [];
-    for (let i = 0; i < runs; i += 1) results.push(await measureOnce(browser, url));
-    const sizes = bundleSizes();
+    const blankResults: Run[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      results.push(await measureOnce(browser, app.url));
+      blankResults.push(await measureOnce(browser, blank.url));
+    }
+    const firstScreen = median(results.map((r) => r.firstScreen));
+    const blankFirstScreen = median(blankResults.map((r) => r.firstScreen));
+    const size = firstLoadSize(DIST);
+    const blankSize = firstLoadSize(blankDist);
     console.log(`runs: ${runs}`);
-    console.log(`first screen drawn (median): ${median(results.map((r) => r.firstScreen)).toFixed(0)} ms`);
+    console.log(`first screen drawn (median): ${firstScreen.toFixed(0)} ms`);
     console.log(`  each run: ${results.map((r) => r.firstScreen.toFixed(0)).join(', ')} ms`);
     console.log(
       `DOM content loaded (median): ${median(results.map((r) => r.domContentLoaded)).toFixed(0)} ms`,
     );
+    console.log(`JS loaded before the first screen: ${jsLine(size)}`);
+    console.log(`blank Expo app, first screen drawn (median): ${blankFirstScreen.toFixed(0)} ms`);
+    console.log(`  each run: ${blankResults.map((r) => r.firstScreen.toFixed(0)).join(', ')} ms`);
+    console.log(`blank Expo app, JS loaded before the first screen: ${jsLine(blankSize)}`);
     console.log(
-      `JS bundle (${sizes.files} file${sizes.files === 1 ? '' : 's'}): ${kB(sizes.raw)} raw, ${kB(sizes.gzipped)} gzipped`,
+      `ratio to the blank app, first screen drawn: ${(firstScreen / blankFirstScreen).toFixed(2)}x`,
+    );
+    console.log(
+      `ratio to the blank app, gzipped JS before the first screen: ${(size.gzipped / blankSize.gzipped).toFixed(2)}x`,
     );
 
     // Measured after the first screen, whose runs must not meet a server.
@@ -171,9 +188,9 @@ async function main() {
       console.log(`signed-in home page: not measured (${api})`);
     } else {
       try {
-        await measureSignedIn(browser, url, api.url); // warm-up, not counted
+        await measureSignedIn(browser, app.url, api.url); // warm-up, not counted
         const homes: number[] = [];
-        for (let i = 0; i < runs; i += 1) homes.push(await measureSignedIn(browser, url, api.url));
+        for (let i = 0; i < runs; i += 1) homes.push(await measureSignedIn(browser, app.url, api.url));
         console.log(
           `signed-in home page with the server's answers drawn (median): ${median(homes).toFixed(0)} ms`,
         );
@@ -184,7 +201,8 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.close();
+    app.close();
+    blank.close();
   }
 }
 

@@ -18,16 +18,19 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export function serveWeb(port: number) {
+/** Serves `root` (the app's web export unless told) on 127.0.0.1:`port` (0: any free port). */
+export function serveWeb(port: number, root = ROOT) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(ROOT, path));
-    if (!file.startsWith(ROOT) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(ROOT, 'index.html');
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  server.listen(port, '127.0.0.1', () => console.log(`web export served on http://127.0.0.1:${port}`));
+  server.listen(port, '127.0.0.1', () => {
+    if (port !== 0) console.log(`web export served on http://127.0.0.1:${port}`);
+  });
   return server;
 }
 

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideSplash } from '../services/splash/splash';
 import type { AppStore } from '../store/createAppStore';
+import { GestureRoot } from './GestureRoot';
 import { RootView } from './RootView';
 
 export const SPLASH_DELAY = 3000;
@@ -17,16 +16,12 @@ export function AppRoot({ store }: { store: AppStore }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <RootView />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,8 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { TVweb } from '../screens/account/TVweb';
 import { commonScreen, type RouteConfig } from './navigation';
-import { Page } from './Page';
 import {
   BillRoutes,
   CheckedRankRoutes,
@@ -13,6 +11,7 @@ import {
   ServiceRoutes,
 } from './routeGroups';
 import { stackOptions } from './routeOptions';
+import { screenLayout } from './ScreenLoadBoundary';
 import { screenFor, type Screen } from './screens';
 
 /** The routes whose screens draw their own header, in the order of the table. */
@@ -108,8 +107,8 @@ export const SCREEN_REGISTRY: Readonly<Record<string, Screen>> = {
   Login: screenFor('Login'),
   ...Object.fromEntries(PLAIN_ROUTES.map((name) => [name, screenFor(name)])),
   // Registered without a route: nothing navigates to them.
-  TVweb,
-  Page,
+  TVweb: screenFor('TVweb'),
+  Page: screenFor('Page'),
 };
 
 const plainRoutes: Record<string, RouteConfig> = Object.fromEntries(
@@ -146,7 +145,11 @@ const ROUTES = Object.entries(ROUTE_TABLE);
 /** The one stack navigator over the route table. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       {ROUTES.map(([name, { screen, options, getId }]) => (
         <Stack.Screen key={name} name={name} component={screen} options={options} getId={getId} />
       ))}

@@ -1,55 +1,53 @@
-import type { ComponentType } from 'react';
-
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { CommonWeb } from '../screens/account/CommonWeb';
-import { Explain } from '../screens/account/Explain';
-import { Login } from '../screens/account/Login';
-import { Message } from '../screens/account/Message';
-import { MessageDetails } from '../screens/account/MessageDetails';
-import { VerficationCodePage } from '../screens/account/VerficationCodePage';
+import { lazyScreen, type Screen } from './lazyScreen';
 import { HomeTabs } from '../screens/home/HomeTabs';
-import { BindStu } from '../screens/household/BindStu';
-import { BindYe } from '../screens/household/BindYe';
-import { House } from '../screens/household/House';
-import { MyCode } from '../screens/household/MyCode';
-import { Relation } from '../screens/household/Relation';
-import { RelevanceYe } from '../screens/household/RelevanceYe';
-import { SelfAssessment } from '../screens/household/SelfAssessment';
-import { SelfPage } from '../screens/household/SelfPage';
-import { BillPage } from '../screens/household/BillPage';
-import { SelfShare } from '../screens/household/SelfShare';
-import { SharePage } from '../screens/household/SharePage';
-import { CodeReading } from '../screens/household/CodeReading';
-import { InputQrCodeMsg } from '../screens/household/InputQrCodeMsg';
 
-export type Screen = ComponentType<any>;
+export type { Screen };
 
 /**
  * The screens built so far, by route name. A route that gets its screen moves from
- * PLACEHOLDER_ROUTES to here.
+ * PLACEHOLDER_ROUTES to here. Only the first screen is in the first bundle; every other screen's
+ * code is fetched the first time its route is drawn (on the web each `import()` is a chunk of
+ * its own).
  */
 const BUILT_SCREENS: Record<string, Screen> = {
   Home: HomeTabs,
-  Login,
-  Message,
-  MessageDetails,
-  VerficationCodePage,
-  Explain,
-  CommonWeb,
-  MyCode,
-  RelevanceYe,
-  BindYe,
-  Relation,
-  House,
-  BindStu,
-  SelfPage,
-  SelfAssessment,
-  SelfShare,
-  BillPage,
-  SharePage,
-  CodeReading,
-  InputQrCodeMsg,
+  Login: lazyScreen(() => import('../screens/account/Login').then((m) => m.Login)),
+  Message: lazyScreen(() => import('../screens/account/Message').then((m) => m.Message)),
+  MessageDetails: lazyScreen(() => import('../screens/account/MessageDetails').then((m) => m.MessageDetails)),
+  VerficationCodePage: lazyScreen(() =>
+    import('../screens/account/VerficationCodePage').then((m) => m.VerficationCodePage),
+  ),
+  Explain: lazyScreen(() => import('../screens/account/Explain').then((m) => m.Explain)),
+  CommonWeb: lazyScreen(() => import('../screens/account/CommonWeb').then((m) => m.CommonWeb)),
+  MyCode: lazyScreen(() => import('../screens/household/MyCode').then((m) => m.MyCode)),
+  RelevanceYe: lazyScreen(() => import('../screens/household/RelevanceYe').then((m) => m.RelevanceYe)),
+  BindYe: lazyScreen(() => import('../screens/household/BindYe').then((m) => m.BindYe)),
+  Relation: lazyScreen(() => import('../screens/household/Relation').then((m) => m.Relation)),
+  House: lazyScreen(() => import('../screens/household/House').then((m) => m.House)),
+  BindStu: lazyScreen(() => import('../screens/household/BindStu').then((m) => m.BindStu)),
+  SelfPage: lazyScreen(() => import('../screens/household/SelfPage').then((m) => m.SelfPage)),
+  SelfAssessment: lazyScreen(() =>
+    import('../screens/household/SelfAssessment').then((m) => m.SelfAssessment),
+  ),
+  SelfShare: lazyScreen(() => import('../screens/household/SelfShare').then((m) => m.SelfShare)),
+  BillPage: lazyScreen(() => import('../screens/household/BillPage').then((m) => m.BillPage)),
+  SharePage: lazyScreen(() => import('../screens/household/SharePage').then((m) => m.SharePage)),
+  CodeReading: lazyScreen(() => import('../screens/household/CodeReading').then((m) => m.CodeReading)),
+  InputQrCodeMsg: lazyScreen(() =>
+    import('../screens/household/InputQrCodeMsg').then((m) => m.InputQrCodeMsg),
+  ),
 };
+
+/** Screens of the registry that no route uses. */
+const UNROUTED_SCREENS: Record<string, Screen> = {
+  TVweb: lazyScreen(() => import('../screens/account/TVweb').then((m) => m.TVweb)),
+  Page: lazyScreen(() => import('./Page').then((m) => m.Page)),
+};
+
+/** What every route without its own screen shows: the placeholder that names the route. */
+export const PLACEHOLDER_SCREEN: Screen = lazyScreen(() =>
+  import('./RoutePlaceholder').then((m) => m.RoutePlaceholder),
+);
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
@@ -128,9 +126,9 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'StudyDetails',
 ];
 
-/** The screen behind a route: its own once built, the placeholder until then. */
-export function screenFor(routeName: string): Screen {
-  return BUILT_SCREENS[routeName] ?? RoutePlaceholder;
+/** The screen behind a name: its own once built, the placeholder until then. */
+export function screenFor(name: string): Screen {
+  return BUILT_SCREENS[name] ?? UNROUTED_SCREENS[name] ?? PLACEHOLDER_SCREEN;
 }
 
 /** Routes that have their own screen. */

@@ -1,7 +1,31 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+/**
+ * The three icon fonts under their own names and files, each with only the glyphs the app draws:
+ * the fonts' whole glyph tables would add some 36 kB of script to every screen that shows an icon.
+ * The code points are the fonts' own.
+ */
+export const ICON_FONT_GLYPHS = {
+  FontAwesome: { 'angle-right': 0xf105, 'angle-left': 0xf104, 'angle-up': 0xf106, 'angle-down': 0xf107 },
+  Entypo: { 'chevron-up': 0xf14c, 'chevron-right': 0xf143, 'chevron-down': 0xf141, 'chevron-left': 0xf142 },
+  AntDesign: { close: 0xf430 },
+};
+const FontAwesome = createIconSet(
+  ICON_FONT_GLYPHS.FontAwesome,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+const Entypo = createIconSet(
+  ICON_FONT_GLYPHS.Entypo,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
+const AntDesign = createIconSet(
+  ICON_FONT_GLYPHS.AntDesign,
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
 
 type Glyph =
   | { set: 'FontAwesome'; glyph: keyof typeof FontAwesome.glyphMap }

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { isLazyScreen } from '../lazyScreen';
 import type { RouteConfig } from '../navigation';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { ROUTE_TABLE, SCREEN_REGISTRY } from '../routes';
-import { builtRoutes, PLACEHOLDER_ROUTES } from '../screens';
+import { builtRoutes, PLACEHOLDER_ROUTES, PLACEHOLDER_SCREEN, screenFor } from '../screens';
 
 // prettier-ignore
 const ORDER = [
@@ -100,13 +100,18 @@ it('lists each route either as built or as still on the placeholder', () => {
   for (const name of ORDER) {
     expect([name, built.includes(name) !== PLACEHOLDER_ROUTES.includes(name)]).toEqual([name, true]);
     const screen = (ROUTE_TABLE[name] as RouteConfig).screen;
-    expect([name, screen === RoutePlaceholder]).toEqual([name, PLACEHOLDER_ROUTES.includes(name)]);
+    expect([name, screen === PLACEHOLDER_SCREEN]).toEqual([name, PLACEHOLDER_ROUTES.includes(name)]);
   }
   expect([...built, ...PLACEHOLDER_ROUTES].sort()).toEqual([...ORDER].sort());
 });
 
 it('registers Login, every plain route, and the two screens no route uses', () => {
   expect(Object.keys(SCREEN_REGISTRY)).toEqual(['Login', ...ORDER.slice(22), 'TVweb', 'Page']);
+});
+
+it('fetches every screen but the first one when it is first drawn', () => {
+  for (const name of [...ORDER, 'TVweb', 'Page'])
+    expect([name, isLazyScreen(screenFor(name))]).toEqual([name, name !== 'Home']);
 });
 
 describe('the share card header', () => {

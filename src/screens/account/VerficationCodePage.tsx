@@ -14,8 +14,8 @@ import { VerifyButton, type VerifyButtonHandle } from '../../ui/UiKit';
 import { CodeBoxInput, CODE_LENGTH, type CodeBoxInputHandle } from './CodeBoxInput';
 import { CodeKeypad, DELETE_KEY } from './CodeKeypad';
 import { completeSignIn, tokenOf } from './completeSignIn';
-import { sendSmsCode } from './Login';
 import { useOneAtATime } from './oneAtATime';
+import { sendSmsCode } from './smsCode';
 import { recordOf, textOf } from '../../net/narrow';
 
 /** The wait between the last digit and sending the code, behind the page's spinner. */

@@ -6,8 +6,8 @@ import { R, SCREEN_WIDTH } from '../../config/constants';
 import { numberOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { fetchUploadCredentials, ossUp, upload, USER_DATA_BUCKET } from '../../services/upload';
-import type { UploadCredentials } from '../../services/upload';
+import { fetchUploadCredentials } from '../../services/upload/credentials';
+import type { UploadCredentials } from '../../services/upload/types';
 import { getStore } from '../../store/holder';
 import type { AccountRecord, HouseRecord } from '../../store/types';
 import { ArcDotGauge } from '../../ui/ArcDotGauge';
@@ -112,20 +112,22 @@ export function MineHeader({ navigation, account, house, userInfo2 }: MineHeader
       PRO.NO_DISPATCH,
     );
   };
+  // The picker, the picture fitting and the signing are fetched when a user changes the avatar,
+  // not with the first screen.
   const onChangeAvatar = () => {
-    try {
-      upload(
-        { title: '选择头像', maxWidth: 200, maxHeight: 200 },
-        avatarPrefix(account.user_id),
-        (picture) => {
-          ossUp(picture, credentials.current, USER_DATA_BUCKET, (stored) => {
-            if (stored) onUpLoad(stored.name);
-          });
-        },
-      );
-    } catch (e) {
-      console.warn('the avatar change could not start', e);
-    }
+    import('../../services/upload/upload')
+      .then(({ upload, ossUp, USER_DATA_BUCKET }) =>
+        upload(
+          { title: '选择头像', maxWidth: 200, maxHeight: 200 },
+          avatarPrefix(account.user_id),
+          (picture) => {
+            ossUp(picture, credentials.current, USER_DATA_BUCKET, (stored) => {
+              if (stored) onUpLoad(stored.name);
+            });
+          },
+        ),
+      )
+      .catch((e: unknown) => console.warn('the avatar change could not start', e));
   };
 
   const openCredit = () => {

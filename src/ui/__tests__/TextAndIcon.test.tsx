@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text as RNText, TextInput as RNTextInput } from 'react-native';
 
-import { QXIcon } from '../QXIcon';
+import { ICON_FONT_GLYPHS, QXIcon } from '../QXIcon';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 
@@ -41,6 +41,16 @@ describe('QXIcon', () => {
       fontSize: 20,
     });
   });
+
+  it.each(Object.entries(ICON_FONT_GLYPHS))(
+    "draws each %s glyph at the font's own code point",
+    (font, glyphs) => {
+      const full = require(
+        `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`,
+      );
+      expect(glyphs).toEqual(Object.fromEntries(Object.keys(glyphs).map((name) => [name, full[name]])));
+    },
+  );
 
   it.each(['shoujihao', '', undefined])('draws nothing for %p', (name) => {
     const { toJSON } = render(<QXIcon name={name} />);
