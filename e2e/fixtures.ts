@@ -33,6 +33,8 @@ export async function openSignedIn(page: Page, api: SampleApiClient, user = '100
   const token = await api.token(user);
   await page.addInitScript((t) => window.localStorage.setItem('AUTHORIZATION', t), token);
   await page.goto(path);
+  // Guarded routes open only once the account has arrived.
+  await page.waitForFunction(() => window.__LUMORA_DEV__?.signedIn() === true);
   return token;
 }
 

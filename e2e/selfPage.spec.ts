@@ -84,16 +84,13 @@ test('the centre tab opens the self-assessment: options, location, checks, camer
   page,
   api,
 }) => {
-  await locateAt(page, { result: { city: '杭州市', address: ADDRESS } });
-  await page.clock.install();
+  // The located place takes a while, so the placeholder shows first.
+  await locateAt(page, { result: { city: '杭州市', address: ADDRESS }, delay: 1500 });
   await openSignedIn(page, api);
   await expect(page.getByTestId('tab-SelfPage_tab')).toBeVisible();
 
-  // Time stands still, so the located place waits and the placeholder shows.
-  await page.clock.pauseAt(Date.now() + 2000);
   await openForm(page);
   await expect(area(page)).toHaveValue('定位中...');
-  await page.clock.resume();
   await expect(area(page)).toHaveValue(ADDRESS);
   await expect
     .poll(async () => (await api.requests('tag/options')).map((r) => r.form.flag).sort())

@@ -1,4 +1,5 @@
 import { BuildInfo } from '../config/buildInfo';
+import { getStore } from '../store/holder';
 import { navigationRef, push, type RouteParams } from './navigation';
 
 interface StackSnapshot {
@@ -11,6 +12,8 @@ export interface DevHooks {
   push(routeName: string, params?: RouteParams): void;
   /** The root stack as it stands. */
   stack(): StackSnapshot;
+  /** Whether the app counts a user as signed in (the account's user id is known). */
+  signedIn(): boolean;
 }
 
 declare global {
@@ -37,5 +40,6 @@ export function installDevHooks(): void {
         routes: state.routes.map(({ name, params }) => ({ name, params })),
       };
     },
+    signedIn: () => getStore().getState().account.user_id !== '',
   };
 }

@@ -9,9 +9,8 @@ import { Header } from '../../ui/Header';
 import { QXListView, type PageRequestDone } from '../../ui/QXListView';
 import { Seprator_B, StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
-import { storeChoice } from './choice';
+import { pickerStyles as styles, storeChoice } from './choice';
 import { plateOf } from './currentHouse';
-import { pickerStyles as styles } from './Relation';
 
 interface Props {
   navigation: { goBack(): void };

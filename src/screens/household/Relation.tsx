@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { R } from '../../config/constants';
 import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
@@ -11,7 +10,7 @@ import { Header } from '../../ui/Header';
 import { QXListView, type PageRequestDone } from '../../ui/QXListView';
 import { StyleKit, Seprator_B } from '../../ui/style';
 import { Text } from '../../ui/Text';
-import { storeChoice } from './choice';
+import { pickerStyles, storeChoice } from './choice';
 
 interface Props {
   navigation: { goBack(): void };
@@ -61,8 +60,4 @@ export function Relation({ navigation, route }: Props) {
 
 export default Relation;
 
-export const pickerStyles = StyleSheet.create({
-  row: { height: 120 * R, justifyContent: 'center', paddingHorizontal: 30 * R, backgroundColor: '#fff' },
-  text: { fontSize: 30 * R, color: '#333' },
-});
 const styles = pickerStyles;

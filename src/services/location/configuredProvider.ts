@@ -9,6 +9,8 @@ export interface LocationConfig {
    * locating runs but never delivers, as on a phone that finds no fix.
    */
   result?: Partial<LocationResult>;
+  /** How long a located result takes to arrive, in ms (0 unless set). */
+  delay?: number;
 }
 
 export interface ConfiguredLocationProvider extends LocationProvider {
@@ -52,10 +54,13 @@ export function createConfiguredLocationProvider(
       starts += 1;
       const found = result();
       if (!found) return;
-      pending = setTimeout(() => {
-        pending = undefined;
-        onResult(found);
-      }, 0);
+      pending = setTimeout(
+        () => {
+          pending = undefined;
+          onResult(found);
+        },
+        Math.max(0, Number(config()?.delay) || 0),
+      );
     },
     stop,
     search(latitude, longitude, callback) {
