@@ -1,4 +1,4 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeSettings, CameraView as CameraViewType } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,12 +18,19 @@ export interface ScannerViewProps {
 
 const QR_ONLY: BarcodeSettings = { barcodeTypes: ['qr'] };
 
+type CameraViewComponent = typeof CameraViewType;
+
+/** The camera library is fetched with the first scanner, not with the screens around it. */
+function loadCameraView(): Promise<CameraViewComponent> {
+  return import('expo-camera').then((m) => m.CameraView);
+}
+
 /**
  * A live camera preview that fills its area and reads QR codes. It asks for the camera permission
  * when it appears and shows the camera only once that is granted and the decoder is ready.
  */
 export function ScannerView({ onRead, torch, onDenied, style }: ScannerViewProps) {
-  const [granted, setGranted] = useState(false);
+  const [CameraView, setCameraView] = useState<CameraViewComponent | undefined>(undefined);
   const handlers = useRef({ onRead, onDenied });
   // The camera keeps the first callback it was given; the newest props are read through this.
   useLayoutEffect(() => {
@@ -32,10 +39,19 @@ export function ScannerView({ onRead, torch, onDenied, style }: ScannerViewProps
 
   useEffect(() => {
     let shown = true;
-    void Promise.all([requestCameraPermission(), locateDecoder()]).then(([answer]) => {
+    void Promise.all([requestCameraPermission(), locateDecoder()]).then(async ([answer]) => {
       if (!shown) return;
-      if (answer === 'granted') setGranted(true);
-      else handlers.current.onDenied?.();
+      if (answer !== 'granted') {
+        handlers.current.onDenied?.();
+        return;
+      }
+      try {
+        const view = await loadCameraView();
+        if (shown) setCameraView(() => view);
+      } catch (e) {
+        // Without its code (no network) the preview stays dark; the permission was not refused.
+        console.warn('the camera could not be loaded', e);
+      }
     });
     return () => {
       shown = false;
@@ -44,7 +60,7 @@ export function ScannerView({ onRead, torch, onDenied, style }: ScannerViewProps
 
   const onScanned = useCallback((result: BarcodeScanningResult) => handlers.current.onRead(result.data), []);
 
-  if (!granted) return <View testID="scanner-dark" style={[styles.fill, style]} />;
+  if (!CameraView) return <View testID="scanner-dark" style={[styles.fill, style]} />;
   return (
     <CameraView
       testID="scanner-camera"

@@ -2,7 +2,6 @@
  * The camera permission, asked through the camera library on phones and in the browser alike
  * (there it is the browser's own prompt). Tests put an in-memory answer in its place.
  */
-import { Camera } from 'expo-camera';
 import { Platform } from 'react-native';
 
 export type CameraPermission = 'granted' | 'denied';
@@ -15,6 +14,8 @@ export type CameraPermissionRequest = () => Promise<CameraPermission>;
 async function askPlatform(): Promise<CameraPermission> {
   if (Platform.OS === 'web' && !globalThis.navigator?.mediaDevices?.getUserMedia) return 'denied';
   try {
+    // The camera library (with its bar-code decoder on the web) comes with the first request.
+    const { Camera } = await import('expo-camera');
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   } catch {

@@ -10,7 +10,8 @@ let located: Promise<void> | undefined;
 
 /** Resolves once the decoder will load the shipped file; the scanner starts only after that. */
 export function locateDecoder(): Promise<void> {
-  located ??= import('barcode-detector/ponyfill').then(
+  // The same entry the camera library loads, so both share one chunk of decoder code.
+  located ??= import('barcode-detector').then(
     ({ setZXingModuleOverrides }) =>
       setZXingModuleOverrides({
         locateFile: (path: string, prefix: string) =>

@@ -1,5 +1,3 @@
-import html2canvas from 'html2canvas';
-
 import type { ViewCapture } from './types';
 
 /** How long a picture inside the view may take to load before it is drawn without it. */
@@ -13,6 +11,8 @@ const PICTURE_WAIT_MS = 3000;
 export const platformViewCapture: ViewCapture = {
   async capture(view) {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return undefined;
+    // The drawing library is large and only the share cards need it: fetched with the first capture.
+    const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(view, {
       useCORS: true,
       allowTaint: false,

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { PickerAnswer, PickerAsset } from './types';
 
 /** The size that fits within the bounds keeping the aspect, or undefined when it already fits. */
@@ -23,6 +21,8 @@ async function fitAsset(asset: PickerAsset, maxWidth: number, maxHeight: number)
   if (!size) return asset;
   const png = asset.mimeType === 'image/png';
   try {
+    // Fetched with the first picture that needs scaling.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(asset.uri);
     context.resize(size);
     const image = await context.renderAsync();

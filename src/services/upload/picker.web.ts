@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { fitPicture } from './fitPicture';
 import { answerOf, errorAnswer } from './pickerAnswer';
@@ -7,8 +7,10 @@ import type { ImagePickerService } from './types';
 /** Browsers: the file chooser (with the camera where the device offers one); no permissions. */
 export const platformImagePicker: ImagePickerService = {
   async pick(source, limits) {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: true };
+    const options: ImagePickerOptions = { mediaTypes: ['images'], base64: true };
     try {
+      // Fetched with the first pick, not with the screens that offer one.
+      const ImagePicker = await import('expo-image-picker');
       const result =
         source === 'camera'
           ? await ImagePicker.launchCameraAsync(options)

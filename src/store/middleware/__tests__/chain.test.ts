@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
@@ -179,7 +180,8 @@ describe('"GEO_ADDRESS"', () => {
     expect(returned).toBeUndefined();
     expect(reached.some((a) => a.type === 'GEO_ADDRESS')).toBe(true);
     expect(cb).not.toHaveBeenCalled();
-    await flush();
+    // The result arrives a moment after the permission answer, however busy the machine is.
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(2));
 
     expect(cb.mock.calls.map(([r]) => r.address)).toEqual(['定位中...', '浙江省宁波市海曙区']);
     expect(cb.mock.calls[1][0]).toMatchObject({ city: '宁波市', adCode: '330203' });
