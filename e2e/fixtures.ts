@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 
 import type { RecordedRequest } from '../sample-api/types';
 
@@ -52,3 +52,26 @@ export const test = base.extend<{ api: SampleApiClient; consoleLines: string[] }
 });
 
 export { expect };
+
+/**
+ * Holds back the requests of an API path in the browser until `release`: they are counted as the
+ * app sends them, and reach the sample server only once released.
+ */
+export async function holdBack(page: Page, path: string) {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(
+    (url) => isPath(url, path),
+    async (route) => {
+      if (open || route.request().method() === 'OPTIONS') return route.continue();
+      held.push(route);
+    },
+  );
+  return {
+    count: () => held.length,
+    async release() {
+      open = true;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}

@@ -1,30 +1,7 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, isPath, test, type SampleApiClient } from './fixtures';
+import { expect, holdBack, test, type SampleApiClient } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
-
-/**
- * Holds back the requests of an API path in the browser until `release`: they are counted as the
- * app sends them, and reach the sample server only once released.
- */
-async function holdBack(page: Page, path: string) {
-  const held: Route[] = [];
-  let open = false;
-  await page.route(
-    (url) => isPath(url, path),
-    async (route) => {
-      if (open || route.request().method() === 'OPTIONS') return route.continue();
-      held.push(route);
-    },
-  );
-  return {
-    count: () => held.length,
-    async release() {
-      open = true;
-      for (const route of held.splice(0)) await route.continue();
-    },
-  };
-}
 
 /** A double press while the first answer is held back: one request, sent once the answer may come. */
 async function doublePressSendsOne(page: Page, api: SampleApiClient, control: Locator, path: string) {

@@ -1,8 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../sample-api/types';
 import { resolveSettings } from '../settings';
-import { expect, isPath, openSignedIn, test } from './fixtures';
+import { expect, holdBack, openSignedIn, test } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 const API_URL = 'http://127.0.0.1:8090';
@@ -28,26 +28,6 @@ function ownFields(r: RecordedRequest) {
 
 async function storedObjects(): Promise<{ key: string }[]> {
   return (await (await fetch(`${new URL(BUCKET).origin}/__sample/objects`)).json()) as { key: string }[];
-}
-
-/** Holds back the requests of a path in the browser until released, counting them meanwhile. */
-async function holdBack(page: Page, path: string) {
-  const held: Route[] = [];
-  let open = false;
-  await page.route(
-    (url) => isPath(url, path),
-    async (route) => {
-      if (open || route.request().method() === 'OPTIONS') return route.continue();
-      held.push(route);
-    },
-  );
-  return {
-    count: () => held.length,
-    async release() {
-      open = true;
-      for (const route of held.splice(0)) await route.continue();
-    },
-  };
 }
 
 const area = (page: Page) => page.getByTestId('self-area');

@@ -1,7 +1,4 @@
 /** The choices the pickers of the binding form hand back through the store's scratch record. */
-import { StyleSheet } from 'react-native';
-
-import { R } from '../../config/constants';
 import { isRecord } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
@@ -23,9 +20,3 @@ export function clearChoices(): void {
 export function isChosen(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && Object.keys(value).length > 0;
 }
-
-/** The rows of both pickers look alike. */
-export const pickerStyles = StyleSheet.create({
-  row: { height: 120 * R, justifyContent: 'center', paddingHorizontal: 30 * R, backgroundColor: '#fff' },
-  text: { fontSize: 30 * R, color: '#333' },
-});
