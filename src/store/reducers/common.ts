@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { numberOf, textOf } from '../../net/narrow';
 import { PRO } from '../../net/pro';
 import type { CommonState } from '../types';
 import { isLaterPage, isRecord, joinPage, recordOf } from './answers';
@@ -132,6 +133,28 @@ function mergePage(stored: unknown, envelope: unknown): unknown {
   return joinPage(stored, envelope);
 }
 
+/** A like the server has taken: the stored ranking row of that user counts it. */
+export const RANKING_ROW_LIKED = 'RANKING_ROW_LIKED';
+
+export function rankingRowLiked(userId: unknown): UnknownAction {
+  return { type: RANKING_ROW_LIKED, user_id: textOf(userId) };
+}
+
+// The row is found by its user, not by its place: the stored ranking may have been replaced while
+// the like was on its way. The row object is replaced, so a list drawing memoised rows redraws it
+// alone; every other row object stays as it was.
+function markLiked(stored: unknown, userId: string): unknown {
+  if (userId === '' || !isRecord(stored) || !Array.isArray(stored.data)) return stored;
+  let changed = false;
+  const data = stored.data.map((row: unknown) => {
+    if (!isRecord(row) || textOf(row.user_id) !== userId) return row;
+    changed = true;
+    const count = numberOf(row.likes_count);
+    return { ...row, is_like: 1, likes_count: (Number.isFinite(count) ? count : 0) + 1 };
+  });
+  return changed ? { ...stored, data } : stored;
+}
+
 export function common(state: CommonState = initialCommon, action: UnknownAction): CommonState {
   const { type } = action;
   if (type.includes(AMAP_MARK) || plain.has(type)) {
@@ -144,5 +167,10 @@ export function common(state: CommonState = initialCommon, action: UnknownAction
     return { ...state, [type]: mergePage(state[type], action.data) };
   }
   if (type === PRO.USER_LOGOUT) return signedOut(state);
+  if (type === RANKING_ROW_LIKED) {
+    const stored = state[PRO.GAME_SORT];
+    const next = markLiked(stored, textOf(action.user_id));
+    return next === stored ? state : { ...state, [PRO.GAME_SORT]: next };
+  }
   return state;
 }
