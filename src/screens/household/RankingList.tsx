@@ -54,7 +54,7 @@ export function RankingList({ navigation, route }: Props) {
   useEffect(() => onRequest(1), [onRequest]);
 
   const onLike = useCallback(
-    (row: Row) => {
+    (row: Row, index: number) => {
       if (isLiked(row.is_like)) {
         showToast(LIKED_TEXT);
         return;
@@ -66,7 +66,7 @@ export function RankingList({ navigation, route }: Props) {
         (result, answer) => {
           if (result !== RESULT.SUCESS) return;
           showToast(answer.msg);
-          dispatch(rankingRowLiked(userId));
+          dispatch(rankingRowLiked(userId, index));
         },
         undefined,
         true,
@@ -144,7 +144,7 @@ function OwnHeader() {
 interface RowProps {
   row: Row;
   index: number;
-  onLike: (row: Row) => void;
+  onLike: (row: Row, index: number) => void;
 }
 
 const RankingListRow = memo(function RankingListRow({ row, index, onLike }: RowProps) {
@@ -169,7 +169,7 @@ const RankingListRow = memo(function RankingListRow({ row, index, onLike }: RowP
         accessibilityRole="button"
         accessibilityState={{ selected: liked }}
         style={styles.likeCell}
-        onPress={() => onLike(row)}
+        onPress={() => onLike(row, index)}
       >
         <Text
           testID={`ranking-likes-${index}`}

@@ -209,12 +209,14 @@ describe('common slice: a like taken by the server', () => {
   const c = { user_id: 9, likes_count: 0 };
 
   it.each([
-    ['a number id', 7, 0, { user_id: 7, likes_count: 3, is_like: 1 }],
-    ['a text id against a text', '8', 1, { user_id: '8', likes_count: 1, is_like: 1 }],
-    ['a text id against a number', '9', 2, { user_id: 9, likes_count: 1, is_like: 1 }],
-  ])('marks the row of %s and keeps every other row object', (_, id, at, marked) => {
+    ['a number id', 7, undefined, 0, { user_id: 7, likes_count: 3, is_like: 1 }],
+    ['a text id against a text', '8', 1, 1, { user_id: '8', likes_count: 1, is_like: 1 }],
+    ['a text id against a number', '9', 2, 2, { user_id: 9, likes_count: 1, is_like: 1 }],
+    ['a row tapped at another place', 9, 0, 2, { user_id: 9, likes_count: 1, is_like: 1 }],
+    ['a place beyond the rows', 7, 40, 0, { user_id: 7, likes_count: 3, is_like: 1 }],
+  ])('marks the row of %s and keeps every other row object', (_, id, tapped, at, marked) => {
     const before = run(ranking([a, b, c]));
-    const after = common(before, rankingRowLiked(id));
+    const after = common(before, rankingRowLiked(id, tapped));
     const rowsAfter = stored(after, 'user/sort').data as unknown[];
     expect(rowsAfter[at]).toEqual(marked);
     rowsAfter.forEach((row, i) => {
@@ -230,7 +232,7 @@ describe('common slice: a like taken by the server', () => {
 
   it('leaves the state alone for a user the stored ranking lacks, or without a ranking', () => {
     const before = run(ranking([a, b]));
-    expect(common(before, rankingRowLiked(44))).toBe(before);
+    expect(common(before, rankingRowLiked(44, 0))).toBe(before);
     expect(common(before, rankingRowLiked(''))).toBe(before);
     const empty = initial();
     expect(common(empty, rankingRowLiked(7))).toBe(empty);
