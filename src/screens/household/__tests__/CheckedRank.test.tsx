@@ -51,24 +51,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('sortChecked', () => {
   it('announces the page, asks without spinner and completes with the answer or fails empty', async () => {
-    const seen: unknown[] = [];
-    const unsubscribe = h.store.subscribe(() => seen.push(h.store.getState()));
-    const got = h.store.dispatch(
-      sortChecked({ page: 2, page_size: 10, house_id: 12, year: 2026, month: '' }),
-    );
-    expect(lastAsk()).toMatchObject({
-      method: 'GET',
-      params: { page: 2, page_size: 10, house_id: 12, year: 2026, month: '' },
-      type: undefined,
-    });
+    const dispatch = jest.fn();
+    const query = { page: 2, page_size: 10, house_id: 12, year: 2026, month: '' };
+    const got = sortChecked(query)(dispatch, h.store.getState, undefined);
+    expect(dispatch.mock.calls).toEqual([[{ type: 'user/sortold_PAGE', house_id: 12 }]]);
+    expect(lastAsk()).toMatchObject({ method: 'GET', params: query, type: undefined });
     expect(lastAsk().spinner).toBeFalsy();
     const envelope = answer([row(1)]);
     lastAsk().callback!(1, envelope);
     await expect(got).resolves.toBe(envelope);
-    const failed = h.store.dispatch(sortChecked({ page: 1, page_size: 10, year: 2026, month: 3 }));
+    const failed = sortChecked({ ...query, page: 1 })(dispatch, h.store.getState, undefined);
     lastAsk().callback!(0, new Error('x'));
     await expect(failed).rejects.toBeUndefined();
-    unsubscribe();
   });
 });
 
