@@ -36,6 +36,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   InputQrCodeMsg: lazyScreen(() =>
     import('../screens/household/InputQrCodeMsg').then((m) => m.InputQrCodeMsg),
   ),
+  RankingList: lazyScreen(() => import('../screens/household/RankingList').then((m) => m.RankingList)),
+  CheckedRank: lazyScreen(() => import('../screens/household/CheckedRank').then((m) => m.CheckedRank)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -66,7 +68,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'VideoList',
   'PictureList',
   'WebViewPage',
-  'CheckedRank',
   'OperationsGuide',
   'UserInfo',
   'ChangeName',
@@ -102,7 +103,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'PayReqular',
   'Partner',
   'News',
-  'RankingList',
   'RankingPage',
   'RuleDescription',
   'WXBind',

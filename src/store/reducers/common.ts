@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { numberOf, textOf } from '../../net/narrow';
 import { PRO } from '../../net/pro';
 import type { CommonState } from '../types';
 import { isLaterPage, isRecord, joinPage, recordOf } from './answers';
@@ -132,6 +133,37 @@ function mergePage(stored: unknown, envelope: unknown): unknown {
   return joinPage(stored, envelope);
 }
 
+/** A like the server has taken: the stored ranking row of that user counts it. */
+export const RANKING_ROW_LIKED = 'RANKING_ROW_LIKED';
+
+/** `at`: where the row stood when it was tapped, looked at first; the user decides. */
+export function rankingRowLiked(userId: unknown, at?: number): UnknownAction {
+  return { type: RANKING_ROW_LIKED, user_id: textOf(userId), at };
+}
+
+function sameUser(row: unknown, userId: string, asNumber: number): row is Record<string, unknown> {
+  if (!isRecord(row)) return false;
+  const id = row.user_id;
+  return id === userId || (typeof id === 'number' && id === asNumber);
+}
+
+// The row is found by its user, not by its place: the stored ranking may have been replaced while
+// the like was on its way. The row object is replaced, so a list drawing memoised rows redraws it
+// alone; every other row object stays as it was.
+function markLiked(stored: unknown, userId: string, at: unknown): unknown {
+  if (userId === '' || !isRecord(stored) || !Array.isArray(stored.data)) return stored;
+  const rows: unknown[] = stored.data;
+  const asNumber = Number(userId);
+  let index = typeof at === 'number' && sameUser(rows[at], userId, asNumber) ? at : -1;
+  for (let i = 0; index < 0 && i < rows.length; i += 1) if (sameUser(rows[i], userId, asNumber)) index = i;
+  if (index < 0) return stored;
+  const row = rows[index] as Record<string, unknown>;
+  const count = numberOf(row.likes_count);
+  const data = rows.slice();
+  data[index] = { ...row, is_like: 1, likes_count: (Number.isFinite(count) ? count : 0) + 1 };
+  return { ...stored, data };
+}
+
 export function common(state: CommonState = initialCommon, action: UnknownAction): CommonState {
   const { type } = action;
   if (type.includes(AMAP_MARK) || plain.has(type)) {
@@ -144,5 +176,10 @@ export function common(state: CommonState = initialCommon, action: UnknownAction
     return { ...state, [type]: mergePage(state[type], action.data) };
   }
   if (type === PRO.USER_LOGOUT) return signedOut(state);
+  if (type === RANKING_ROW_LIKED) {
+    const stored = state[PRO.GAME_SORT];
+    const next = markLiked(stored, textOf(action.user_id), action.at);
+    return next === stored ? state : { ...state, [PRO.GAME_SORT]: next };
+  }
   return state;
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { CommonState } from '../../types';
-import { common, PAGED_TYPES, PLAIN_TYPES } from '../common';
+import { common, PAGED_TYPES, PLAIN_TYPES, rankingRowLiked } from '../common';
 
 const PLAIN = [
   'user/{uid}/order', '/auth/scan', '/qrcode/pay', 'nearby/box/list', 'nearby/box/list_0', 'message/detail',
@@ -199,5 +199,47 @@ describe('common slice: sign-out', () => {
     expect(out.mix_data).toEqual({ address });
     // The next account's failed first page leaves nothing to show.
     expect(common(out, { type: 'user/info', data: {} })['message/list']).toBeUndefined();
+  });
+});
+
+describe('common slice: a like taken by the server', () => {
+  const ranking = (data: unknown[]) => page('user/sort', 1, data, data.length);
+  const a = { user_id: 7, likes_count: 2, is_like: 0 };
+  const b = { user_id: '8', likes_count: '', is_like: '' };
+  const c = { user_id: 9, likes_count: 0 };
+
+  it.each([
+    ['a number id', 7, undefined, 0, { user_id: 7, likes_count: 3, is_like: 1 }],
+    ['a text id against a text', '8', 1, 1, { user_id: '8', likes_count: 1, is_like: 1 }],
+    ['a text id against a number', '9', 2, 2, { user_id: 9, likes_count: 1, is_like: 1 }],
+    ['a row tapped at another place', 9, 0, 2, { user_id: 9, likes_count: 1, is_like: 1 }],
+    ['a place beyond the rows', 7, 40, 0, { user_id: 7, likes_count: 3, is_like: 1 }],
+  ])('marks the row of %s and keeps every other row object', (_, id, tapped, at, marked) => {
+    const before = run(ranking([a, b, c]));
+    const after = common(before, rankingRowLiked(id, tapped));
+    const rowsAfter = stored(after, 'user/sort').data as unknown[];
+    expect(rowsAfter[at]).toEqual(marked);
+    rowsAfter.forEach((row, i) => {
+      if (i !== at) expect(row).toBe([a, b, c][i]);
+    });
+    expect([a, b, c]).toEqual([
+      { user_id: 7, likes_count: 2, is_like: 0 },
+      { user_id: '8', likes_count: '', is_like: '' },
+      { user_id: 9, likes_count: 0 },
+    ]);
+    expect(after['mix_data']).toBe(before['mix_data']);
+  });
+
+  it('leaves the state alone for a user the stored ranking lacks, or without a ranking', () => {
+    const before = run(ranking([a, b]));
+    expect(common(before, rankingRowLiked(44, 0))).toBe(before);
+    expect(common(before, rankingRowLiked(''))).toBe(before);
+    const empty = initial();
+    expect(common(empty, rankingRowLiked(7))).toBe(empty);
+  });
+
+  it('the marked row stays marked when the next page is joined', () => {
+    const after = run(ranking([a, b]), rankingRowLiked(7), page('user/sort', 2, [c], 3));
+    expect(stored(after, 'user/sort').data).toEqual([{ ...a, likes_count: 3, is_like: 1 }, b, c]);
   });
 });
