@@ -6,6 +6,7 @@ import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
+import { olderScanRoutes } from './olderScan';
 import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
@@ -18,6 +19,7 @@ export const ROUTES: RouteTable = {
   ...homeRoutes,
   ...householdRoutes,
   ...messageRoutes,
+  ...olderScanRoutes,
   ...selfEvalRoutes,
   ...scanRoutes,
   ...servicesRoutes,
