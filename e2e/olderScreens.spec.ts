@@ -105,7 +105,7 @@ test.describe('desktop sign-in', () => {
   });
 
   test('a nickname holding "&" travels as one value', async ({ page, api }) => {
-    await openSignedIn(page, api, '1010');
+    await openSignedIn(page, api, '904');
     await confirm(page, desktopCode(0));
     await expect(page.getByText('电脑端登录成功')).toBeVisible();
     const [sent] = await api.requests('bind/qrcodebind');

@@ -22,8 +22,7 @@ import { currentHouseOf, houseList, plateOf } from '../household/currentHouse';
 import { HouseChooser } from '../household/HouseChooser';
 import { answerData, answerRows, withToken } from './homeProps';
 import { CREDIT_TITLE, gaugeFill, isOwner } from './MineHeader';
-import { changeHeadImage } from './olderAvatar';
-import { isRecycler } from './UserSetting';
+import { changeHeadImage, isRecycler } from './olderAvatar';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

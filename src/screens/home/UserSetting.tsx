@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { getImg, parseImageUrl } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { numberOf, textOf } from '../../net/narrow';
+import { textOf } from '../../net/narrow';
 import { fetchUploadCredentials } from '../../services/upload/credentials';
 import type { UploadCredentials } from '../../services/upload/types';
 import type { RootState } from '../../store/rootReducer';
@@ -13,13 +13,7 @@ import { Seprator_B, StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { Header } from '../../ui/UiKit';
 import { withToken } from './homeProps';
-import { changeHeadImage } from './olderAvatar';
-
-/** A recycler: "is_recover" a number other than 0. */
-export function isRecycler(value: unknown): boolean {
-  const n = numberOf(value);
-  return Number.isFinite(n) && n !== 0;
-}
+import { changeHeadImage, isRecycler } from './olderAvatar';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -1,9 +1,15 @@
 /** The avatar change of the older profile screens. */
 import { getNowDate, maidian, showToast } from '../../app/CommonKit';
-import { textOf } from '../../net/narrow';
+import { numberOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { UploadCredentials } from '../../services/upload/types';
+
+/** A recycler, whose avatar carries the badge: "is_recover" a number other than 0. */
+export function isRecycler(value: unknown): boolean {
+  const n = numberOf(value);
+  return Number.isFinite(n) && n !== 0;
+}
 
 /** Where these screens store an avatar: month folder, then the user id, joined to the key's own part. */
 export function olderAvatarPrefix(userId: unknown): string {
