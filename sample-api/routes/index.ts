@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
 import { rankingRoutes } from './ranking';
+import { olderScanRoutes } from './olderScan';
 import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
@@ -20,6 +21,7 @@ export const ROUTES: RouteTable = {
   ...householdRoutes,
   ...messageRoutes,
   ...rankingRoutes,
+  ...olderScanRoutes,
   ...selfEvalRoutes,
   ...scanRoutes,
   ...servicesRoutes,

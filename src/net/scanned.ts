@@ -5,7 +5,9 @@
  * see another host than the next. Such requests bypass the request facade on purpose: their
  * answers are neither dispatched nor stored, and nothing here writes them or the token to the log.
  */
+import { readItem } from '../app/storage';
 import { Config } from '../config/config';
+import { SAVE } from '../config/constants';
 
 /** How long a scanned address may take to answer. */
 export const SCANNED_TIMEOUT = 3000;
@@ -15,6 +17,17 @@ const WHITESPACE = /\s/g;
 /** The text with every whitespace character removed, as codes are compared and requested. */
 export function withoutWhitespace(text: string): string {
   return text.replace(WHITESPACE, '');
+}
+
+/** Where the API lives: the scheme and the host (with its port, if any). */
+export interface ApiServer {
+  scheme: string;
+  domain: string;
+}
+
+/** The API server as `Config` names it now. */
+export function configuredServer(): ApiServer {
+  return { scheme: Config.SCHEME, domain: Config.DOMAIN };
 }
 
 function parsed(text: string): URL | undefined {
@@ -29,9 +42,9 @@ function parsed(text: string): URL | undefined {
  * The parsed address of a code's text when it lies on the configured API server, else undefined.
  * Scheme and host are those of `Config` at the time of the call (a server switch moves them).
  */
-export function apiAddressOf(text: string): URL | undefined {
+export function apiAddressOf(text: string, server: ApiServer = configuredServer()): URL | undefined {
   const url = parsed(withoutWhitespace(text));
-  const api = parsed(`${Config.SCHEME}://${Config.DOMAIN}/`);
+  const api = parsed(`${server.scheme}://${server.domain}/`);
   if (!url || !api) return undefined;
   if (url.protocol !== api.protocol || url.host !== api.host) return undefined;
   if (url.username !== '' || url.password !== '') return undefined;
@@ -66,4 +79,78 @@ export function fetchScanned(address: string, token: string, timeout = SCANNED_T
       .then((res) => (res.ok ? res.json() : undefined))
       .then(finish, () => finish(undefined));
   });
+}
+
+/** A value joined into a scanned address's query, so it cannot end or add to the query. */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+/** The outcome of a request to a scanned address. */
+export type ScannedOutcome =
+  /** The address is not on the API server: nothing was sent. */
+  | { kind: 'refused' }
+  /** No answer: a transport failure or the time limit. */
+  | { kind: 'failed' }
+  /** An answer; `body` is its parsed JSON (an empty body counts as {}), undefined when not JSON. */
+  | { kind: 'answered'; ok: boolean; body: unknown };
+
+export interface ScannedRequest {
+  /** The only header, when given. */
+  authorization?: string;
+  /** Milliseconds before the request is given up; none when absent. */
+  timeout?: number;
+}
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * GETs a scanned address and tells how it went. Never rejects, and writes nothing to the log: the
+ * address may carry the token.
+ */
+export function requestScanned(address: string, request: ScannedRequest = {}): Promise<ScannedOutcome> {
+  const url = apiAddressOf(address);
+  if (!url) return Promise.resolve({ kind: 'refused' });
+  const target = url.href;
+  return new Promise((resolve) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (value: ScannedOutcome) => {
+      if (settled) return;
+      settled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      resolve(value);
+    };
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    if (request.timeout !== undefined) {
+      timer = setTimeout(() => {
+        finish({ kind: 'failed' });
+        controller?.abort();
+      }, request.timeout);
+    }
+    const headers: Record<string, string> =
+      request.authorization === undefined ? {} : { Authorization: request.authorization };
+    fetch(target, { method: 'GET', headers, signal: controller?.signal })
+      .then(async (res) => {
+        const text = await res.text();
+        finish({ kind: 'answered', ok: res.ok, body: parseBody(text) });
+      })
+      .catch(() => finish({ kind: 'failed' }));
+  });
+}
+
+/** The stored login token, or "" when there is none or it cannot be read. */
+export async function storedToken(): Promise<string> {
+  try {
+    return (await readItem(SAVE.AUTHORIZATION)) || '';
+  } catch {
+    return '';
+  }
 }
