@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
 
 import { syncUpdate } from '../ota';
+import { syncUpdate as syncOnWeb } from '../ota.web';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -8,6 +9,7 @@ jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),
+  addUpdatesStateChangeListener: jest.fn(),
 }));
 
 const mocked = Updates as jest.Mocked<typeof Updates>;
@@ -40,4 +42,30 @@ it('runs on with the code it has when the check fails', async () => {
   expect(mocked.setUpdateRequestHeadersOverride).not.toHaveBeenCalled();
   expect(mocked.reloadAsync).not.toHaveBeenCalled();
   expect(status).toHaveBeenLastCalledWith('error');
+});
+
+it('reports the download ratio while the bundle arrives, and stops listening after it', async () => {
+  const remove = jest.fn();
+  let listener: ((e: { context: { isDownloading: boolean; downloadProgress: number } }) => void) | undefined;
+  mocked.addUpdatesStateChangeListener.mockImplementation((l) => {
+    listener = l as typeof listener;
+    return { remove };
+  });
+  mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  mocked.fetchUpdateAsync.mockImplementation(async () => {
+    listener?.({ context: { isDownloading: false, downloadProgress: 0 } });
+    listener?.({ context: { isDownloading: true, downloadProgress: 0.42 } });
+    listener?.({ context: { isDownloading: false, downloadProgress: 1 } });
+    return { isNew: false } as never;
+  });
+  const progress = jest.fn();
+  await syncUpdate(OPTIONS, undefined, progress);
+  expect(progress.mock.calls.flat()).toEqual([0.42, 1]);
+  expect(remove).toHaveBeenCalledTimes(1);
+});
+
+it('on the web, where the page is the newest code, reports only that it is up to date', async () => {
+  const status = jest.fn();
+  await syncOnWeb(OPTIONS, status);
+  expect(status.mock.calls.flat()).toEqual(['up_to_date']);
 });
