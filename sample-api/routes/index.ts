@@ -9,6 +9,7 @@ import { messageRoutes } from './messages';
 import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
+import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
 
 export const ROUTES: RouteTable = {
@@ -21,5 +22,6 @@ export const ROUTES: RouteTable = {
   ...selfEvalRoutes,
   ...scanRoutes,
   ...servicesRoutes,
+  ...settingsRoutes,
   ...shareRoutes,
 };
