@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openAddress } from './opener';
 
 /** The last address handed to the system, for the web build's debug hooks. */
 let lastOpened: string | undefined;
@@ -6,11 +6,7 @@ let lastOpened: string | undefined;
 /** Hands an address to the system (browser, dialer, another app); a refusal changes nothing. */
 export function openLink(url: string): void {
   lastOpened = url;
-  try {
-    Promise.resolve(Linking.openURL(url)).catch(() => undefined);
-  } catch {
-    // No app takes the address: nothing opens.
-  }
+  openAddress(url);
 }
 
 /** The dialer's address of a phone number: only its digits and "+" go through. */
