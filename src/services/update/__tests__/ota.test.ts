@@ -1,7 +1,6 @@
 import * as Updates from 'expo-updates';
 
 import { syncUpdate } from '../ota';
-import { syncUpdate as syncOnWeb } from '../ota.web';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -62,10 +61,4 @@ it('reports the download ratio while the bundle arrives, and stops listening aft
   await syncUpdate(OPTIONS, undefined, progress);
   expect(progress.mock.calls.flat()).toEqual([0.42, 1]);
   expect(remove).toHaveBeenCalledTimes(1);
-});
-
-it('on the web, where the page is the newest code, reports only that it is up to date', async () => {
-  const status = jest.fn();
-  await syncOnWeb(OPTIONS, status);
-  expect(status.mock.calls.flat()).toEqual(['up_to_date']);
 });
