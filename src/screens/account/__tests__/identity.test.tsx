@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NET, setStore } from '../../../net/NET';
+import { setLocationProvider } from '../../../services/location';
+import { createConfiguredLocationProvider } from '../../../services/location/configuredProvider';
 import { createHarness } from '../../home/testing/homeHarness';
 import { firstMissing, IdentityAuth, type IdentityForm } from '../IdentityAuth';
 
@@ -83,5 +85,42 @@ describe('loading the record', () => {
     expect(screen.getByTestId('identity-sex')).toHaveTextContent(/男/);
     expect(screen.getByTestId('identity-area')).toHaveTextContent(/浙江省-杭州市-西湖区/);
     expect(h.sent.map((s) => s.path)).toEqual(['user/perfect']);
+  });
+});
+
+describe('locating', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fills the area and address when a failed load locates, and stops locating on leaving', async () => {
+    jest.useFakeTimers();
+    const provider = createConfiguredLocationProvider(() => ({
+      result: {
+        province: '浙江省',
+        city: '杭州市',
+        district: '西湖区',
+        street: '文三路',
+        streetNumber: '90号',
+      },
+      delay: 3000,
+    }));
+    const previous = setLocationProvider(provider);
+    try {
+      const view = render(h.wrap(<IdentityAuth navigation={navigation} />));
+      const load = h.sent.find((s) => s.path === 'user/perfect')!;
+      await act(async () => load.callback!(0, new Error('网络请求异常!')));
+      expect(screen.getByTestId('identity-area')).toHaveTextContent(/--/);
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(screen.getByTestId('identity-area')).toHaveTextContent(/浙江省-杭州市-西湖区/);
+      expect(screen.getByTestId('identity-address').props.value).toBe('文三路90号');
+
+      // The locate picture empties the address at once; leaving before the answer ends the run.
+      await act(async () => fireEvent.press(screen.getByTestId('identity-locate')));
+      expect(screen.getByTestId('identity-address').props.value).toBe('');
+      expect(provider.running).toBe(true);
+      view.unmount();
+      expect(provider.running).toBe(false);
+    } finally {
+      setLocationProvider(previous);
+    }
   });
 });
