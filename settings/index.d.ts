@@ -43,6 +43,12 @@ export interface BuildSettings {
   /** Over-the-air update deployment keys per build mode. */
   deploymentKeyDebug: string;
   deploymentKeyRelease: string;
+  /** "left,right": the taps on the feedback screen's bottom corners that open the debug screen. */
+  debugEntryTaps: string;
+  /** Host (and optional path) that serves the app's packages by file name, over https. */
+  appDownloadHost: string;
+  /** The operator's legal notice under the about page's phone number. */
+  legalNotice: string;
 }
 
 export declare const DEFAULT_SETTINGS: BuildSettings;

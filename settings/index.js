@@ -29,6 +29,9 @@ const DEFAULT_SETTINGS = {
   adminConsoleUrl: 'http://127.0.0.1:8090/console',
   deploymentKeyDebug: '',
   deploymentKeyRelease: '',
+  debugEntryTaps: '3,5',
+  appDownloadHost: '127.0.0.1:8090/downloads',
+  legalNotice: 'Copyright © 2026 Lumora. All Rights Reserved.',
 };
 
 /** Environment variable of each setting. */
@@ -55,7 +58,13 @@ const SETTING_ENV = {
   adminConsoleUrl: 'LUMORA_ADMIN_CONSOLE_URL',
   deploymentKeyDebug: 'LUMORA_DEPLOYMENT_KEY_DEBUG',
   deploymentKeyRelease: 'LUMORA_DEPLOYMENT_KEY_RELEASE',
+  debugEntryTaps: 'LUMORA_DEBUG_ENTRY_TAPS',
+  appDownloadHost: 'LUMORA_APP_DOWNLOAD_HOST',
+  legalNotice: 'LUMORA_LEGAL_NOTICE',
 };
+
+/** "left,right": how often each bottom corner of the feedback screen is tapped to open the debug screen. */
+const TAP_PAIR = /^\d{1,3},\d{1,3}$/;
 
 /** Lays the environment's values over the defaults; an unknown mode is refused, not guessed. */
 function resolveSettings(env) {
@@ -66,6 +75,9 @@ function resolveSettings(env) {
     const value = raw.trim();
     if (key === 'mode' && value !== 'debug' && value !== 'release') {
       throw new Error(`${SETTING_ENV.mode} must be "debug" or "release", not "${value}"`);
+    }
+    if (key === 'debugEntryTaps' && !TAP_PAIR.test(value)) {
+      throw new Error(`${SETTING_ENV.debugEntryTaps} must be two tap counts like "3,5", not "${value}"`);
     }
     out[key] = value;
   }

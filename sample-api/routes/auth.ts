@@ -7,6 +7,7 @@ import { moduleData } from '../moduleData';
 import type { RouteTable, SampleState } from '../types';
 import { users } from './account';
 import { pageAddress } from './pages';
+import { settingsFixture } from './settings';
 import { issueToken } from '../server';
 
 interface AuthFixture {
@@ -42,7 +43,9 @@ function userByPhone(state: SampleState, telephone: string) {
 
 export const authRoutes: RouteTable = {
   'auth/license': (req, { state }) => {
-    if (param(req, 'flag') !== 'license') return fail('未知的协议');
+    const flag = param(req, 'flag');
+    if (flag === 'about') return ok(pageAddress(req, settingsFixture(state).aboutPath));
+    if (flag !== 'license') return fail('未知的协议');
     return ok(pageAddress(req, fixture(state).licensePath));
   },
   'pages/agreement': (_req, { state }) => ok(fixture(state).agreement),

@@ -11,6 +11,7 @@ import { olderScanRoutes } from './olderScan';
 import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
+import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
 
 export const ROUTES: RouteTable = {
@@ -25,5 +26,6 @@ export const ROUTES: RouteTable = {
   ...selfEvalRoutes,
   ...scanRoutes,
   ...servicesRoutes,
+  ...settingsRoutes,
   ...shareRoutes,
 };

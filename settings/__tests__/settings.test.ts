@@ -21,4 +21,17 @@ describe('resolveSettings', () => {
   it('refuses an unknown build mode', () => {
     expect(() => resolveSettings({ LUMORA_MODE: 'staging' })).toThrow('LUMORA_MODE');
   });
+
+  it.each([
+    ['0,12', true],
+    ['3,5', true],
+    ['3', false],
+    ['3,5,1', false],
+    ['-1,2', false],
+    ['a,b', false],
+  ])('takes the debug entry taps "%s": %p', (value, taken) => {
+    const resolve = () => resolveSettings({ LUMORA_DEBUG_ENTRY_TAPS: value });
+    if (taken) expect(resolve().debugEntryTaps).toBe(value);
+    else expect(resolve).toThrow('LUMORA_DEBUG_ENTRY_TAPS');
+  });
 });

@@ -1,4 +1,5 @@
 import { BuildInfo } from '../config/buildInfo';
+import { lastOpenedLink } from '../services/links';
 import { getStore } from '../store/holder';
 import { navigationRef, push, type RouteParams } from './navigation';
 
@@ -14,6 +15,8 @@ export interface DevHooks {
   stack(): StackSnapshot;
   /** Whether the app counts a user as signed in (the account's user id is known). */
   signedIn(): boolean;
+  /** The last address the app handed to the system (dialer, browser, map app), if any. */
+  lastLink(): string | undefined;
 }
 
 declare global {
@@ -41,5 +44,6 @@ export function installDevHooks(): void {
       };
     },
     signedIn: () => getStore().getState().account.user_id !== '',
+    lastLink: lastOpenedLink,
   };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { SETTINGS } from '../config/settings';
+import { dial } from '../services/links';
 import { Row } from './Row';
 
 /** "4008001234" -> "400-800-1234", "13800138000" -> "138-0013-8000"; other forms stay as they are. */
@@ -22,8 +22,5 @@ export interface RowTelProps {
 
 /** A row with a text at the left and the customer-service number at the right; a tap dials it. */
 export function RowTel({ value, phone = SETTINGS.customerServicePhone, testID }: RowTelProps) {
-  const dial = () => {
-    Linking.openURL(`tel:${phone.replace(/[^\d+]/g, '')}`).catch(() => undefined);
-  };
-  return <Row value={value} rvalue={telDisplay(phone)} onPress={dial} testID={testID} />;
+  return <Row value={value} rvalue={telDisplay(phone)} onPress={() => dial(phone)} testID={testID} />;
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getImg, maidian, parseImageUrl, push } from '../../app/CommonKit';
@@ -23,6 +23,7 @@ import { HouseChooser } from '../household/HouseChooser';
 import { answerData, answerRows, withToken } from './homeProps';
 import { CREDIT_TITLE, gaugeFill, isOwner } from './MineHeader';
 import { changeHeadImage, isRecycler } from './olderAvatar';
+import { dial } from '../../services/links';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -38,9 +39,9 @@ interface Cell {
 
 const signedInOf = (userId: unknown) => textOf(userId) !== '' && textOf(userId) !== '0';
 
-/** "联系客服": the dialer with the customer-service number, digits and "+" only. */
+/** "联系客服": the dialer with the customer-service number. */
 function dialService() {
-  Linking.openURL(`tel:${SETTINGS.customerServicePhone.replace(/[^\d+]/g, '')}`).catch(() => undefined);
+  dial(SETTINGS.customerServicePhone);
 }
 
 /** The older "me" page. */

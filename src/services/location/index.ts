@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { openLink } from '../links';
 import { mapAppUrl } from './mapLinks';
 import { platformLocationProvider } from './provider';
 import type { LocationProvider, LocationResult, MapApp, PermissionAnswer, PlaceResult } from './types';
@@ -74,7 +75,7 @@ export function search(latitude: number, longitude: number, callback: (place: Pl
 /** Opens the map app with a route to the point; a missing map app opens nothing. */
 export function turn2MapApp(longitude: number, latitude: number, app: MapApp, address: string): void {
   const url = mapAppUrl(longitude, latitude, app, address, Platform.OS);
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) openLink(url);
 }
 
 /** One screen back on the root navigation. */

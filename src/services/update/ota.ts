@@ -15,6 +15,7 @@ const CHANNEL_HEADER = 'expo-channel-name';
 export async function syncUpdate(
   options: UpdateSyncOptions,
   onStatus?: (status: UpdateStatus) => void,
+  onProgress?: (ratio: number) => void,
 ): Promise<void> {
   if (!Updates.isEnabled) return;
   try {
@@ -28,7 +29,17 @@ export async function syncUpdate(
       return;
     }
     onStatus?.('downloading');
-    const fetched = await Updates.fetchUpdateAsync();
+    const watch = onProgress
+      ? Updates.addUpdatesStateChangeListener(({ context }) => {
+          if (context.isDownloading || context.downloadProgress > 0) onProgress(context.downloadProgress);
+        })
+      : undefined;
+    let fetched: Updates.UpdateFetchResult;
+    try {
+      fetched = await Updates.fetchUpdateAsync();
+    } finally {
+      watch?.remove();
+    }
     if (!fetched.isNew) {
       onStatus?.('up_to_date');
       return;

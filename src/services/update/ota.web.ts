@@ -4,11 +4,14 @@ import type { UpdateStatus, UpdateSyncOptions } from './otaTypes';
 
 export type { UpdateStatus, UpdateSyncOptions } from './otaTypes';
 
-/** A web page always loads the code it is served: there is nothing to update in place. */
+/** A web page always loads the code it is served: it is always up to date. */
 export async function syncUpdate(
   _options: UpdateSyncOptions,
-  _onStatus?: (status: UpdateStatus) => void,
-): Promise<void> {}
+  onStatus?: (status: UpdateStatus) => void,
+  _onProgress?: (ratio: number) => void,
+): Promise<void> {
+  onStatus?.('up_to_date');
+}
 
 export function withUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P> {
   return Root;

@@ -8,6 +8,7 @@ jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(),
   reloadAsync: jest.fn(),
+  addUpdatesStateChangeListener: jest.fn(),
 }));
 
 const mocked = Updates as jest.Mocked<typeof Updates>;
@@ -40,4 +41,24 @@ it('runs on with the code it has when the check fails', async () => {
   expect(mocked.setUpdateRequestHeadersOverride).not.toHaveBeenCalled();
   expect(mocked.reloadAsync).not.toHaveBeenCalled();
   expect(status).toHaveBeenLastCalledWith('error');
+});
+
+it('reports the download ratio while the bundle arrives, and stops listening after it', async () => {
+  const remove = jest.fn();
+  let listener: ((e: { context: { isDownloading: boolean; downloadProgress: number } }) => void) | undefined;
+  mocked.addUpdatesStateChangeListener.mockImplementation((l) => {
+    listener = l as typeof listener;
+    return { remove };
+  });
+  mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  mocked.fetchUpdateAsync.mockImplementation(async () => {
+    listener?.({ context: { isDownloading: false, downloadProgress: 0 } });
+    listener?.({ context: { isDownloading: true, downloadProgress: 0.42 } });
+    listener?.({ context: { isDownloading: false, downloadProgress: 1 } });
+    return { isNew: false } as never;
+  });
+  const progress = jest.fn();
+  await syncUpdate(OPTIONS, undefined, progress);
+  expect(progress.mock.calls.flat()).toEqual([0.42, 1]);
+  expect(remove).toHaveBeenCalledTimes(1);
 });
