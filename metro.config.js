@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk } = require('./metro/deferSharedChunk');
 const { resolveSettings } = require('./settings');
 
 const config = getDefaultConfig(__dirname);
@@ -32,6 +33,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const swap = WEB_STAND_INS.find(({ file }) => resolution.filePath.endsWith(path.sep + file));
   return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolution;
+};
+
+// The first screen does not wait for the modules only lazily loaded screens share (see the note
+// in metro/deferSharedChunk.js).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web') return output;
+  const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
+  return deferSharedChunk(output, typeof baseUrl === 'string' ? baseUrl : '/');
 };
 
 module.exports = config;
