@@ -25,13 +25,21 @@ const WEB_STAND_INS = [
     file: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
     standIn: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   },
+  {
+    file: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'validate.js'),
+    standIn: path.join(__dirname, 'metro', 'styleValidate.js'),
+    productionOnly: true,
+  },
 ];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-  const swap = WEB_STAND_INS.find(({ file }) => resolution.filePath.endsWith(path.sep + file));
+  const swap = WEB_STAND_INS.find(
+    ({ file, productionOnly }) =>
+      resolution.filePath.endsWith(path.sep + file) && !(productionOnly && context.dev),
+  );
   return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolution;
 };
 
