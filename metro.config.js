@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { deferSharedChunk } = require('./metro/deferSharedChunk');
+const { deferSharedChunk, sharedImports } = require('./metro/deferSharedChunk');
 const { resolveSettings } = require('./settings');
 
 const config = getDefaultConfig(__dirname);
@@ -50,7 +50,10 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions?.platform !== 'web') return output;
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
-  return deferSharedChunk(output, typeof baseUrl === 'string' ? baseUrl : '/');
+  return deferSharedChunk(output, {
+    baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
+    imports: (sharedPaths) => sharedImports(graph.dependencies, sharedPaths, options.createModuleId),
+  });
 };
 
 module.exports = config;

@@ -9,7 +9,10 @@ interface Artifact {
 type Output = { artifacts: Artifact[]; assets: unknown[] };
 
 const { deferSharedChunk } = require('../deferSharedChunk') as {
-  deferSharedChunk: (output: unknown, baseUrl?: string) => unknown;
+  deferSharedChunk: (
+    output: unknown,
+    options?: { baseUrl?: string; imports?: (sharedPaths: string[]) => Map<number, number[]> },
+  ) => unknown;
 };
 
 const WEB = '_expo/static/js/web/';
@@ -27,7 +30,8 @@ function webExport(): Output {
     'index-3.js',
     false,
     [runtime.filename, shared.filename],
-    '__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-3.js.map\n//# debugId=x',
+    '__d(function(){},0,{"0":7});\n__d(function(){},7,{"0":9,"1":8,"paths":{}});\n__r(0);\n' +
+      '//# sourceMappingURL=/_expo/static/js/web/index-3.js.map\n//# debugId=x',
   );
   return { artifacts: [runtime, shared, entry, js('Login-4.js', true, [runtime.filename])], assets: [] };
 }
@@ -54,7 +58,7 @@ describe('the shared chunk of the web export', () => {
     expect(entry.metadata.requires).toEqual([runtime.filename]);
     expect(login).toEqual(webExport().artifacts[3]);
     // The source map still fits: the added code comes after every mapped line, before the comments.
-    expect(entry.source.startsWith('__d(function(){},0,[]);\n__r(0);\n')).toBe(true);
+    expect(entry.source.startsWith(webExport().artifacts[2].source.split('//#')[0])).toBe(true);
     expect(
       entry.source.endsWith('\n//# sourceMappingURL=/_expo/static/js/web/index-3.js.map\n//# debugId=x'),
     ).toBe(true);
@@ -69,10 +73,19 @@ describe('the shared chunk of the web export', () => {
   });
 
   it('is asked for under the base URL the app is served from', async () => {
-    const entry = (deferSharedChunk(webExport(), '/app') as Output).artifacts[2];
+    const entry = (deferSharedChunk(webExport(), { baseUrl: '/app' }) as Output).artifacts[2];
     const { load, asked } = runEntry(entry, new Set());
     await load('/app/x.js');
     expect(asked[0]).toBe(`/app/${WEB}__common-2.js`);
+  });
+
+  it('sends an import() of a module of the shared chunk to the shared chunk', () => {
+    const imports = () => new Map([[7, [9]]]);
+    const entry = (deferSharedChunk(webExport(), { imports }) as Output).artifacts[2];
+    expect(entry.source).toContain(`},7,{"0":9,"1":8,"paths":{"9":"/${WEB}__common-2.js"}});`);
+
+    const unknown = () => new Map([[5, [9]]]);
+    expect(() => deferSharedChunk(webExport(), { imports: unknown })).toThrow('module 5');
   });
 
   it.each([
