@@ -32,8 +32,29 @@ const WEB_STAND_INS = [
   },
 ];
 
+// Imports of a whole package that, on the web, get a module with only what the importing module
+// reads (see each stand-in's note); every other importer gets the package.
+const WEB_NARROW_IMPORTS = [
+  {
+    moduleName: 'react-native-screens',
+    importers: [
+      path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+    ],
+    standIn: path.join(__dirname, 'metro', 'navigationScreens.js'),
+  },
+];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrow =
+    platform === 'web' &&
+    WEB_NARROW_IMPORTS.find(
+      (n) =>
+        n.moduleName === moduleName &&
+        n.importers.some((file) => context.originModulePath.endsWith(path.sep + file)),
+    );
+  if (narrow) return { type: 'sourceFile', filePath: narrow.standIn };
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const swap = WEB_STAND_INS.find(
