@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk, sharedImports } = require('./metro/deferSharedChunk');
 const { resolveSettings } = require('./settings');
 
 const config = getDefaultConfig(__dirname);
@@ -24,14 +25,56 @@ const WEB_STAND_INS = [
     file: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
     standIn: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
   },
+  {
+    file: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'validate.js'),
+    standIn: path.join(__dirname, 'metro', 'styleValidate.js'),
+    productionOnly: true,
+  },
+];
+
+// Imports of a whole package that, on the web, get a module with only what the importing module
+// reads (see each stand-in's note); every other importer gets the package.
+const WEB_NARROW_IMPORTS = [
+  {
+    moduleName: 'react-native-screens',
+    importers: [
+      path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+    ],
+    standIn: path.join(__dirname, 'metro', 'navigationScreens.js'),
+  },
 ];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrow =
+    platform === 'web' &&
+    WEB_NARROW_IMPORTS.find(
+      (n) =>
+        n.moduleName === moduleName &&
+        n.importers.some((file) => context.originModulePath.endsWith(path.sep + file)),
+    );
+  if (narrow) return { type: 'sourceFile', filePath: narrow.standIn };
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-  const swap = WEB_STAND_INS.find(({ file }) => resolution.filePath.endsWith(path.sep + file));
+  const swap = WEB_STAND_INS.find(
+    ({ file, productionOnly }) =>
+      resolution.filePath.endsWith(path.sep + file) && !(productionOnly && context.dev),
+  );
   return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolution;
+};
+
+// The first screen does not wait for the modules only lazily loaded screens share (see the note
+// in metro/deferSharedChunk.js).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web') return output;
+  const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
+  return deferSharedChunk(output, {
+    baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
+    imports: (sharedPaths) => sharedImports(graph.dependencies, sharedPaths, options.createModuleId),
+  });
 };
 
 module.exports = config;

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { Config } from '../../config/config';
 
 /** How long the probe may take before the network counts as answering nothing. */
@@ -32,8 +30,17 @@ async function apiHostAnswers(timeout: number): Promise<boolean> {
  * Desktop browsers name no connection type ("unknown" even offline), and some keep reporting
  * themselves online when no request gets through, so a browser counts as having no connection
  * when it says it is offline or when the API server's host does not answer.
+ *
+ * The connection library is fetched when first asked, not before the first screen; a page that
+ * cannot fetch it any more has no connection either.
  */
 export async function connectionType(timeout = PROBE_TIMEOUT): Promise<string> {
+  let NetInfo: typeof import('@react-native-community/netinfo').default;
+  try {
+    NetInfo = (await import('@react-native-community/netinfo')).default;
+  } catch {
+    return 'none';
+  }
   const state = await NetInfo.fetch();
   if (state.isConnected === false) return 'none';
   return (await apiHostAnswers(timeout)) ? state.type : 'none';

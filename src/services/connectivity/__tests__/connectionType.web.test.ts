@@ -35,4 +35,17 @@ describe('the web connection check', () => {
     expect(fetchMock.mock.calls.length > 0).toBe(probed);
     if (probed) expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:8090/');
   });
+
+  it('counts a page that can no longer fetch the connection library as offline', async () => {
+    const fetchMock = probeThat('answers');
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.resetModules();
+    jest.doMock('@react-native-community/netinfo', () => {
+      throw new Error('Loading module failed');
+    });
+    const check: typeof connectionType = require('../connectionType.web').connectionType;
+
+    await expect(check(50)).resolves.toBe('none');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });
