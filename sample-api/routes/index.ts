@@ -10,6 +10,7 @@ import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
 import { shareRoutes } from './share';
+import { spotCheckRoutes } from './spotCheck';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
@@ -22,4 +23,5 @@ export const ROUTES: RouteTable = {
   ...scanRoutes,
   ...servicesRoutes,
   ...shareRoutes,
+  ...spotCheckRoutes,
 };

@@ -1,4 +1,5 @@
 import { BuildInfo } from '../config/buildInfo';
+import { pressBack } from '../services/backKey/listeners';
 import { getStore } from '../store/holder';
 import { navigationRef, push, type RouteParams } from './navigation';
 
@@ -14,6 +15,8 @@ export interface DevHooks {
   stack(): StackSnapshot;
   /** Whether the app counts a user as signed in (the account's user id is known). */
   signedIn(): boolean;
+  /** A press of the phone's back key: a screen's listener takes it, else the stack goes back. */
+  back(): void;
 }
 
 declare global {
@@ -41,5 +44,9 @@ export function installDevHooks(): void {
       };
     },
     signedIn: () => getStore().getState().account.user_id !== '',
+    back: () => {
+      if (pressBack()) return;
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
   };
 }

@@ -36,6 +36,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   InputQrCodeMsg: lazyScreen(() =>
     import('../screens/household/InputQrCodeMsg').then((m) => m.InputQrCodeMsg),
   ),
+  SpotCheck: lazyScreen(() => import('../screens/household/SpotCheck').then((m) => m.SpotCheck)),
+  ReceiveRecord: lazyScreen(() => import('../screens/household/ReceiveRecord').then((m) => m.ReceiveRecord)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -116,10 +118,8 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'InviteList',
   'ScanLogin',
   'EvnOrganization',
-  'ReceiveRecord',
   'ConvenienceService',
   'NotOpen',
-  'SpotCheck',
   'AboutUs',
   'News2',
   'Study',
