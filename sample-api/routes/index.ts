@@ -13,6 +13,7 @@ import { scanRoutes } from './scan';
 import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
+import { spotCheckRoutes } from './spotCheck';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
@@ -28,4 +29,5 @@ export const ROUTES: RouteTable = {
   ...servicesRoutes,
   ...settingsRoutes,
   ...shareRoutes,
+  ...spotCheckRoutes,
 };

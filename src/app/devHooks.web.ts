@@ -1,5 +1,6 @@
 import { BuildInfo } from '../config/buildInfo';
 import { lastOpenedLink } from '../services/links';
+import { pressBack } from '../services/backKey/listeners';
 import { getStore } from '../store/holder';
 import { navigationRef, push, type RouteParams } from './navigation';
 
@@ -17,6 +18,8 @@ export interface DevHooks {
   signedIn(): boolean;
   /** The last address the app handed to the system (dialer, browser, map app), if any. */
   lastLink(): string | undefined;
+  /** A press of the phone's back key: a screen's listener takes it, else the stack goes back. */
+  back(): void;
 }
 
 declare global {
@@ -45,5 +48,9 @@ export function installDevHooks(): void {
     },
     signedIn: () => getStore().getState().account.user_id !== '',
     lastLink: lastOpenedLink,
+    back: () => {
+      if (pressBack()) return;
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    },
   };
 }

@@ -54,6 +54,8 @@ const BUILT_SCREENS: Record<string, Screen> = {
   AboutUs: lazyScreen(() => import('../screens/account/AboutUs').then((m) => m.AboutUs)),
   UserFeedback: lazyScreen(() => import('../screens/account/UserFeedback').then((m) => m.UserFeedback)),
   Debug: lazyScreen(() => import('../screens/account/Debug').then((m) => m.Debug)),
+  SpotCheck: lazyScreen(() => import('../screens/household/SpotCheck').then((m) => m.SpotCheck)),
+  ReceiveRecord: lazyScreen(() => import('../screens/household/ReceiveRecord').then((m) => m.ReceiveRecord)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -119,10 +121,8 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'Invite',
   'InviteList',
   'EvnOrganization',
-  'ReceiveRecord',
   'ConvenienceService',
   'NotOpen',
-  'SpotCheck',
   'News2',
   'Study',
   'StudyDetails',

@@ -1,0 +1,2 @@
+export { addBackListener } from './listeners';
+export type { BackListener } from './types';
