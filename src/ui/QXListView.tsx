@@ -266,12 +266,13 @@ function ListCore<T>(props: QXListViewProps<T>) {
     setFooter((prev) => (prev.value === 'loading' ? { value: 'normal', basis } : prev));
   }, []);
 
-  const loadMore = useCallback(() => {
+  /** Asks for the next page; false when the guard held the ask back, so it may come again. */
+  const loadMore = useCallback((): boolean => {
     const { props: p, status: current, page: info } = live.current;
     // A page still on its way would be asked for again, and its rows appended twice.
-    if (current === 'loading') return;
+    if (current === 'loading') return true;
     const now = Date.now();
-    if (now - lastTrigger.current < LOAD_MORE_GUARD_MS) return;
+    if (now - lastTrigger.current < LOAD_MORE_GUARD_MS) return false;
     lastTrigger.current = now;
     setFooter({ value: 'loading', basis: p });
     if (p.request) {
@@ -285,6 +286,7 @@ function ListCore<T>(props: QXListViewProps<T>) {
         if (live.current.page === null) setFooter({ value: next, basis: live.current.props });
       });
     }
+    return true;
   }, [pageFailed]);
 
   const refresh = useCallback(() => {
@@ -308,19 +310,20 @@ function ListCore<T>(props: QXListViewProps<T>) {
     }
   }, []);
 
-  const endReached = useCallback(() => {
-    if (endBlocked.current || pagePending.current || live.current.status === 'allload') return;
-    loadMore();
+  /** The end of the content was reached; false when that end should be looked at again. */
+  const endReached = useCallback((): boolean => {
+    if (endBlocked.current || pagePending.current || live.current.status === 'allload') return true;
+    return loadMore();
   }, [loadMore]);
 
   const checkEnd = useCallback(() => {
     const m = metrics.current;
     if (!m.haveVisible || !m.haveContent) return;
     if (m.content - (m.offset + m.visible) >= END_DISTANCE) return;
-    // Reported once for each length of the content, as the platform lists do.
+    // Reported once for each length of the content, as the platform lists do; an end the load-more
+    // guard held back is reported again by the next scroll, or it would be lost for this length.
     if (sentEndFor.current === m.content) return;
-    sentEndFor.current = m.content;
-    endReached();
+    if (endReached()) sentEndFor.current = m.content;
   }, [endReached]);
 
   const onScroll = useCallback(

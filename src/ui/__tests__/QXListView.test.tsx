@@ -172,6 +172,28 @@ describe('QXListView: paging', () => {
     expect(list.request).toHaveBeenCalledTimes(1);
   });
 
+  it('looks at an end again that the guard held back, at the same length of the content', () => {
+    const list = pagedList();
+    list.arrive(rows(10), 1, 25);
+    pull();
+    list.arrive(rows(10), 1, 25);
+    const at = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        layoutMeasurement: { width: 375, height: 500 },
+        contentSize: { width: 375, height: 1005 },
+      },
+    };
+    later(499);
+    fireEvent.scroll(screen.getByTestId('qx-list'), at);
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([1]);
+    later(1);
+    fireEvent.scroll(screen.getByTestId('qx-list'), at);
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    fireEvent.scroll(screen.getByTestId('qx-list'), at);
+    expect(list.request).toHaveBeenCalledTimes(2);
+  });
+
   it('asks from a short page without any scrolling: the content ends above the visible end', () => {
     const list = pagedList();
     list.arrive(rows(10), 1, 25);
