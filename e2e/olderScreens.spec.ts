@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../settings';
-import { chromiumPath } from '../scripts/chromium';
 import { expect, openSignedIn, test, type SampleApiClient } from './fixtures';
-import { writeQrVideo } from './qrVideo';
+import { filmingBrowsers } from './filming';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 const API = 'http://127.0.0.1:8090/tags/v1';
@@ -174,35 +169,10 @@ test.describe('station screens', () => {
 });
 
 test.describe('the older scanner', () => {
-  let videos: string;
-  let browser: Browser | undefined;
-  test.beforeAll(() => {
-    videos = mkdtempSync(join(tmpdir(), 'lumora-older-codes-'));
-  });
-  test.afterAll(() => rmSync(videos, { recursive: true, force: true }));
-  test.afterEach(async () => {
-    await browser?.close();
-    browser = undefined;
-  });
+  const pageFilming = filmingBrowsers();
 
   test('a station code held up to the camera opens the terminal sign-in once', async ({ api }) => {
-    const video = writeQrVideo(terminalCode(0), join(videos, 'terminal.y4m'));
-    const use = test.info().project.use;
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        ...(use.launchOptions?.args ?? []),
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
-    const context = await browser.newContext({
-      baseURL: use.baseURL,
-      locale: use.locale,
-      viewport: use.viewport,
-      permissions: ['camera'],
-    });
-    const page = await context.newPage();
+    const page = await pageFilming(terminalCode(0));
     await openSignedIn(page, api);
     await pushRoute(page, 'QRCode');
     await expect(page.getByTestId('qr-code')).toBeVisible();

@@ -1,53 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SCAN_CODES, TAG_NUMBERS } from '../sample-api/routes/scan';
-import { chromiumPath } from '../scripts/chromium';
 import { expect, openSignedIn, test, type SampleApiClient } from './fixtures';
-import { writeQrVideo } from './qrVideo';
+import { filmingBrowsers } from './filming';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 const API = 'http://127.0.0.1:8090';
 const codeOf = (ur: string) => `${API}/tags/v1/qr/scan?ur=${ur}`;
 
-let videos: string;
-let browser: Browser | undefined;
-
-test.beforeAll(() => {
-  videos = mkdtempSync(join(tmpdir(), 'lumora-codes-'));
-});
-test.afterAll(() => rmSync(videos, { recursive: true, force: true }));
-test.afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-});
-
-/**
- * A browser of its own whose camera shows `text` as a QR code; `camera` false withholds the
- * camera permission.
- */
-async function pageFilming(text: string, camera = true): Promise<Page> {
-  const video = writeQrVideo(text, join(videos, `code-${Date.now()}.y4m`));
-  const use = test.info().project.use;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...(use.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    locale: use.locale,
-    viewport: use.viewport,
-    permissions: camera ? ['camera'] : [],
-  });
-  return context.newPage();
-}
+const pageFilming = filmingBrowsers();
 
 /** Signed in, the first house current, then the home page's scan button. */
 async function openScanner(page: Page, api: SampleApiClient) {
