@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { issueToken, startSampleApi, type SampleApi } from '../server';
+import { apiClient, type Answer } from '../testing/client';
 
 let api: SampleApi;
 
@@ -11,28 +10,11 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
-type Answer = { code: number; msg: string; data: any; [k: string]: unknown };
+const client = apiClient(() => api);
 
-// Node's own http: the jest preset replaces the global fetch.
-function post(path: string, fields: Record<string, string>, user: string): Promise<Answer> {
-  const token = issueToken(api.state(), user);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${api.url}/tags/v1/${path}/?__domain=x`,
-      {
-        method: 'POST',
-        headers: { Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded' },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(JSON.parse(text) as Answer));
-      },
-    );
-    req.on('error', reject);
-    req.end(String(new URLSearchParams(fields)));
-  });
-}
+/** A request of `user`, the way the app sends it. */
+const post = (path: string, fields: Record<string, string>, user: string) =>
+  client.post(path, fields, issueToken(api.state(), user));
 
 const names = (a: Answer) => (a.data as { user_id: string }[]).map((m) => m.user_id);
 const houseIds = async (user: string) =>

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSampleApi, type SampleApi } from '../server';
+import { send } from '../testing/client';
 
 let api: SampleApi;
 let token: string;
@@ -12,25 +11,10 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   api.reset();
-  token = ((await get(`${api.url}/__sample/token?user=1001`, undefined, 'POST')) as { token: string }).token;
+  token = (await send('POST', `${api.url}/__sample/token?user=1001`)).token as string;
 });
 
-type Answer = { code: number; msg: string; data: any };
-
-// Node's own http: the jest preset replaces the global fetch.
-function get(address: string, auth?: string, method = 'GET'): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method, headers: auth ? { Authorization: auth } : {} }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
-const at = (path: string) => get(`${api.url}/tags/v1/${path}`, token) as Promise<Answer>;
+const at = (path: string) => send('GET', `${api.url}/tags/v1/${path}`, token);
 
 it('"user/bind" with a code and "user/unbind" set the flag that "user/info" reports', async () => {
   expect((await at('user/info')).data.is_bind).toBeUndefined();

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { issueToken, startSampleApi, type SampleApi } from '../server';
+import { apiClient } from '../testing/client';
 
 let api: SampleApi;
 
@@ -11,27 +10,12 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
-type Answer = { code: number; msg: string; data: any; [k: string]: unknown };
+const client = apiClient(() => api);
 
-// Node's own http: the jest preset replaces the global fetch.
-function send(method: 'GET' | 'POST', path: string, fields: Record<string, string>): Promise<Answer> {
+/** A request of user 1001, the way the app sends it. */
+function send(method: 'GET' | 'POST', path: string, fields: Record<string, string>) {
   const token = issueToken(api.state(), '1001');
-  const query = String(new URLSearchParams(fields));
-  const address =
-    method === 'GET' ? `${api.url}/tags/v1/${path}?${query}` : `${api.url}/tags/v1/${path}/?__domain=x`;
-  return new Promise((resolve, reject) => {
-    const req = request(
-      address,
-      { method, headers: { Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c) => (text += c));
-        res.on('end', () => resolve(JSON.parse(text) as Answer));
-      },
-    );
-    req.on('error', reject);
-    req.end(method === 'POST' ? query : undefined);
-  });
+  return method === 'GET' ? client.get(path, fields, token) : client.post(path, fields, token);
 }
 
 it('ranks the house with a house id and the energy without one, 10 rows a page', async () => {

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { SCAN_CODES, TAG_NUMBERS } from '../routes/scan';
 import { startSampleApi, type SampleApi } from '../server';
+import { send } from '../testing/client';
 
 let api: SampleApi;
 let token: string;
@@ -13,30 +12,13 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   api.reset();
-  token = ((await send('POST', `${api.url}/__sample/token?user=1001`)) as { token: string }).token;
+  token = (await send('POST', `${api.url}/__sample/token?user=1001`)).token as string;
 });
 
-type Answer = { code: number; msg: string; data: any };
-
-// Node's own http: the jest preset replaces the global fetch.
-function send(method: string, address: string, auth?: string, form?: string): Promise<unknown> {
-  const headers: Record<string, string> = auth ? { Authorization: auth } : {};
-  if (form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(form);
-  });
-}
-
 const scan = (ur: string, op: string) =>
-  send('GET', `${api.url}/tags/v1/qr/scan?ur=${ur}&op=${op}&house_id=12`, token) as Promise<Answer>;
+  send('GET', `${api.url}/tags/v1/qr/scan?ur=${ur}&op=${op}&house_id=12`, token);
 const takeNumber = (subfix: string) =>
-  send('POST', `${api.url}/tags/v1/tag/take/?__domain=x`, token, `subfix=${subfix}`) as Promise<Answer>;
+  send('POST', `${api.url}/tags/v1/tag/take/?__domain=x`, token, `subfix=${subfix}`);
 
 describe('qr/scan', () => {
   it.each([
@@ -73,7 +55,7 @@ describe('qr/scan', () => {
   });
 
   it('wants a signed-in user', async () => {
-    const answer = (await send('GET', `${api.url}/tags/v1/qr/scan?ur=${SCAN_CODES.owner}&op=info`)) as Answer;
+    const answer = await send('GET', `${api.url}/tags/v1/qr/scan?ur=${SCAN_CODES.owner}&op=info`);
     expect(answer.code).toBe(107);
   });
 });

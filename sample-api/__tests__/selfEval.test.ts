@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSampleApi, type SampleApi } from '../server';
+import { apiClient, send } from '../testing/client';
 
 let api: SampleApi;
 
@@ -11,30 +10,9 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
-type Answer = { code: number; msg: string; data: any };
-
-// Node's own http: the jest preset replaces the global fetch.
-function send(address: string, token?: string, body?: string): Promise<string> {
-  const headers: Record<string, string> = token ? { Authorization: token } : {};
-  if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method: 'POST', headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(text));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const post = async (path: string, fields: Record<string, string>, token?: string) =>
-  JSON.parse(
-    await send(`${api.url}/tags/v1/${path}/?__domain=x`, token, String(new URLSearchParams(fields))),
-  ) as Answer;
-
+const { post } = apiClient(() => api);
 const tokenOf = async (user: string) =>
-  (JSON.parse(await send(`${api.url}/__sample/token?user=${user}`)) as { token: string }).token;
+  (await send('POST', `${api.url}/__sample/token?user=${user}`)).token as string;
 
 const FORM = { category_id: '1', result_id: '2', address: '文三路90号', pic1: 'platform/a.png' };
 

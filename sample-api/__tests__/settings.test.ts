@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSampleApi, type SampleApi } from '../server';
+import { apiClient } from '../testing/client';
 
 let api: SampleApi;
 
@@ -11,32 +10,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
-type Answer = { code: number; msg: string; data: any };
-
-function send(method: string, address: string, token?: string, body?: string): Promise<Answer> {
-  const headers: Record<string, string> = token ? { Authorization: token } : {};
-  if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text) as Answer));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const get = (path: string, query: Record<string, string> = {}, token?: string) =>
-  send('GET', `${api.url}/tags/v1/${path}?${new URLSearchParams(query)}`, token);
-const post = (path: string, fields: Record<string, string>, token?: string) =>
-  send('POST', `${api.url}/tags/v1/${path}/?__domain=x`, token, String(new URLSearchParams(fields)));
-
-async function tokenOf(telephone: string) {
-  await get('sms/login', { telephone });
-  return (await get('auth/login', { username: telephone, captchaId: 'app', captcha_code: '1234' }))
-    .data as string;
-}
+const { get, post, signIn: tokenOf } = apiClient(() => api);
 
 it('answers both pages of "auth/license", the newest package in three parts and the four option lists', async () => {
   expect((await get('auth/license', { flag: 'license' })).data).toMatch(/\/tags\/v1\/pages\/agreement$/);

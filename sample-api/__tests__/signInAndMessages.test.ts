@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startSampleApi, type SampleApi } from '../server';
+import { apiClient } from '../testing/client';
 
 let api: SampleApi;
 
@@ -11,34 +10,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
-type Answer = { code: number; msg: string; data: any; [k: string]: unknown };
-
-// Node's own http: the jest preset replaces the global fetch.
-function send(method: string, address: string, token?: string, body?: string): Promise<Answer> {
-  const headers: Record<string, string> = token ? { Authorization: token } : {};
-  if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text) as Answer));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const get = (path: string, query: Record<string, string> = {}, token?: string) =>
-  send('GET', `${api.url}/tags/v1/${path}?${new URLSearchParams(query)}`, token);
-
-const post = (path: string, fields: Record<string, string>, token?: string) =>
-  send('POST', `${api.url}/tags/v1/${path}/?__domain=x`, token, String(new URLSearchParams(fields)));
-
-async function signIn(telephone: string) {
-  await get('sms/login', { telephone });
-  return (await get('auth/login', { username: telephone, captchaId: 'app', captcha_code: '1234' }))
-    .data as string;
-}
+const { get, post, signIn } = apiClient(() => api);
 
 describe('sign-in', () => {
   it('signs a known number in with the fixture code and answers user/info for its token', async () => {
