@@ -4,24 +4,9 @@ import { measureRenders } from 'reassure';
 import { NET } from '../../../net/NET';
 import { createHarness } from '../../home/testing/homeHarness';
 import { RankingList } from '../RankingList';
+import { rankingPage as answer, rankingRows as rows } from '../testing/rankingRows';
 
 const h = createHarness();
-const row = (i: number) => ({
-  user_id: 5000 + i,
-  address: `门牌${i}`,
-  score: 900,
-  likes_count: 1,
-  is_like: 0,
-});
-const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
-const answer = (data: unknown[], current_page: number) => ({
-  code: 0,
-  msg: '',
-  data,
-  current_page,
-  record_count: 2000,
-  my_info: { no: 5 },
-});
 
 test('RankingList: a page joined to 1 000 rows, then a like', async () => {
   h.reset();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createHarness } from '../../home/testing/homeHarness';
 import { RankingList } from '../RankingList';
+import { rankingPage as answer, rankingRows as rows } from '../testing/rankingRows';
 
 // Every drawing of a row draws its address text once: counting those counts the rows drawn.
 const mockDrawn = new Map<string, number>();
@@ -17,22 +18,6 @@ jest.mock('../../../ui/Text', () => {
 });
 
 const h = createHarness();
-const row = (i: number) => ({
-  user_id: 5000 + i,
-  address: `门牌${i}`,
-  score: 900,
-  likes_count: 1,
-  is_like: 0,
-});
-const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
-const answer = (data: unknown[], current_page: number) => ({
-  code: 0,
-  msg: '',
-  data,
-  current_page,
-  record_count: 2000,
-  my_info: { no: 5 },
-});
 const navigation = { goBack: jest.fn() } as never;
 
 // The platform list draws a window of rows; scrolled to the end, its last rows are the ones drawn.
