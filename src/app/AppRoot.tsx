@@ -5,9 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideSplash } from '../services/splash/splash';
 import type { AppStore } from '../store/createAppStore';
 import { GestureRoot } from './GestureRoot';
+import { initialMetrics } from './initialMetrics';
 import { RootView } from './RootView';
 
 export const SPLASH_DELAY = 3000;
+
+const METRICS = initialMetrics();
 
 /** Hands the store to every screen; the splash screen goes a fixed time after this mounts. */
 export function AppRoot({ store }: { store: AppStore }) {
@@ -17,7 +20,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   }, []);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
         <Provider store={store}>
           <RootView />
         </Provider>
