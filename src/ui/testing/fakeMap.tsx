@@ -4,7 +4,7 @@
  * events, reads the camera targets the screen asked for, and counts how often each marker drew.
  */
 import { act } from '@testing-library/react-native';
-import { memo, useImperativeHandle, type ReactNode } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CameraTarget, MapCentre, MapMarkerProps, MapPoint, MapProps } from '../mapTypes';
@@ -44,16 +44,14 @@ export const fakeMap: FakeMapState & {
   },
 };
 
-export function MapView(props: MapProps) {
-  fakeMap.props = props;
-  useImperativeHandle(props.ref, () => ({
+export function MapView({ ref, children, ...props }: MapProps) {
+  useLayoutEffect(() => {
+    fakeMap.props = props;
+  });
+  useImperativeHandle(ref, () => ({
     animateTo: (target: CameraTarget) => void fakeMap.targets.push(target),
   }));
-  return (
-    <View testID="map-view" accessibilityHint={props.showsUserLocation ? 'located' : 'unlocated'}>
-      {props.children as ReactNode}
-    </View>
-  );
+  return <View testID="map-view">{children}</View>;
 }
 
 export const MapMarker = memo(function MapMarker({

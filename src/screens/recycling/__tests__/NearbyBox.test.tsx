@@ -173,7 +173,9 @@ it('a box marker opens the sheet with its detail; a failed detail opens nothing'
   expect(screen.queryByTestId('box-card')).toBeNull();
   fireEvent.press(screen.getByTestId('box-marker-0'));
   const detail = h.sent.filter((r) => r.path === 'nearby/box/detail')[1];
-  act(() => detail.callback?.(RESULT.SUCESS, { code: 0, data: { box_name: '文三路驿站', version: 1 } }));
+  act(() =>
+    detail.callback?.(RESULT.SUCESS, { code: 0, msg: '', data: { box_name: '文三路驿站', version: 1 } }),
+  );
   expect(screen.getByText('文三路驿站')).toBeTruthy();
   fireEvent.press(screen.getByTestId('box-close'));
   expect(screen.queryByText('文三路驿站')).toBeNull();
