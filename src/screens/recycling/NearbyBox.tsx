@@ -14,7 +14,7 @@ import {
   type PlaceResult,
 } from '../../app/CommonKit';
 import { R, RESULT } from '../../config/constants';
-import { numberOf, recordOf, textOf } from '../../net/narrow';
+import { isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { addBackListener } from '../../services/backKey';
@@ -83,7 +83,11 @@ export function NearbyBox({ navigation }: Props) {
   const map = useRef<MapHandle>(null);
   const readyNow = useRef(false);
   const firstFix = useRef(false);
-  const rememberedCity = useRef(textOf(recordOf(storedAddress(store.getState())).city) || undefined);
+  const rememberedCity = useRef<string | undefined>(
+    isRecord(storedAddress(store.getState()))
+      ? textOf(recordOf(storedAddress(store.getState())).city)
+      : undefined,
+  );
   const readyWithoutFix = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const open = useRef(true);
   const locating = useRef(false);
