@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { parseImageUrl, roundDownAndUp, topHeight, turn2MapApp } from '../../app/CommonKit';
+import { getImg, parseImageUrl, roundDownAndUp, topHeight, turn2MapApp } from '../../app/CommonKit';
 import { R, RESULT, SCREEN_WIDTH } from '../../config/constants';
 import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
@@ -62,7 +62,7 @@ export function NearbyBoxDetails({ navigation, route }: Props) {
 
   return (
     <View style={StyleKit.BG} testID="nearby-box-details">
-      <Picture name="packbg" style={styles.background} />
+      <Image source={getImg('packbg')} resizeMode="stretch" style={styles.background} />
       <Header custombar={styles.bar} backCb={() => navigation.goBack()}>
         驿站详情
       </Header>
