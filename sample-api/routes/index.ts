@@ -6,6 +6,7 @@ import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
+import { nearbyRoutes } from './nearby';
 import { rankingRoutes } from './ranking';
 import { olderScanRoutes } from './olderScan';
 import { selfEvalRoutes } from './selfEval';
@@ -22,6 +23,7 @@ export const ROUTES: RouteTable = {
   ...homeRoutes,
   ...householdRoutes,
   ...messageRoutes,
+  ...nearbyRoutes,
   ...rankingRoutes,
   ...olderScanRoutes,
   ...selfEvalRoutes,

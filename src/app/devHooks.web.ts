@@ -2,6 +2,8 @@ import { BuildInfo } from '../config/buildInfo';
 import { lastOpenedLink } from '../services/links';
 import { pressBack } from '../services/backKey/listeners';
 import { getStore } from '../store/holder';
+import { activeMap } from '../ui/mapDebug';
+import type { CameraTarget } from '../ui/mapTypes';
 import { navigationRef, push, type RouteParams } from './navigation';
 
 interface StackSnapshot {
@@ -20,6 +22,10 @@ export interface DevHooks {
   lastLink(): string | undefined;
   /** A press of the phone's back key: a screen's listener takes it, else the stack goes back. */
   back(): void;
+  /** Ends a camera move of the map on screen at the centre and zoom; false without a map. */
+  mapPan(latitude: number, longitude: number, zoom: number): boolean;
+  /** The last target the map on screen was asked to move its camera to. */
+  mapCamera(): CameraTarget | undefined;
 }
 
 declare global {
@@ -52,5 +58,11 @@ export function installDevHooks(): void {
       if (pressBack()) return;
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
+    mapPan: (latitude, longitude, zoom) => {
+      const map = activeMap();
+      map?.pan({ latitude, longitude, zoom });
+      return map !== undefined;
+    },
+    mapCamera: () => activeMap()?.camera(),
   };
 }

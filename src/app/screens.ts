@@ -56,6 +56,16 @@ const BUILT_SCREENS: Record<string, Screen> = {
   Debug: lazyScreen(() => import('../screens/account/Debug').then((m) => m.Debug)),
   SpotCheck: lazyScreen(() => import('../screens/household/SpotCheck').then((m) => m.SpotCheck)),
   ReceiveRecord: lazyScreen(() => import('../screens/household/ReceiveRecord').then((m) => m.ReceiveRecord)),
+  CategorySelection: lazyScreen(() =>
+    import('../screens/recycling/CategorySelection').then((m) => m.CategorySelection),
+  ),
+  NearbyRecovery: lazyScreen(() =>
+    import('../screens/recycling/NearbyRecovery').then((m) => m.NearbyRecovery),
+  ),
+  NearbyBox: lazyScreen(() => import('../screens/recycling/NearbyBox').then((m) => m.NearbyBox)),
+  NearbyBoxDetails: lazyScreen(() =>
+    import('../screens/recycling/NearbyBoxDetails').then((m) => m.NearbyBoxDetails),
+  ),
 };
 
 /** Screens of the registry that no route uses. */
@@ -89,17 +99,13 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'OperationsGuide',
   'CheckDetails',
   'MyDeliver',
-  'CategorySelection',
   'MyPackage',
-  'NearbyRecovery',
   'ScanPay',
   'PriceList',
   'GarbageClassificationNews',
   'PaySuccess',
-  'NearbyBox',
   'PayPassword',
   'GarbageClassificationNewsDetails',
-  'NearbyBoxDetails',
   'Withdraw',
   'SetPayPwd',
   'VantorManager',

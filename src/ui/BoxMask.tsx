@@ -86,12 +86,14 @@ export function BoxMask({ item, press, children }: BoxMaskProps) {
             <View style={styles.facts}>
               <View style={styles.half}>
                 {hoursIcon ? <Image source={hoursIcon} style={styles.icon} /> : <View style={styles.icon} />}
-                <Text style={StyleKit.F24C3}>
-                  {typeof item.service_time === 'string' && item.service_time
-                    ? item.service_time
-                    : '周一至周日'}
-                </Text>
-                <Text style={[StyleKit.F24C3, styles.hours]}>08:00-22:00</Text>
+                {typeof item.service_time === 'string' && item.service_time ? (
+                  <Text style={StyleKit.F24C3}>{item.service_time}</Text>
+                ) : (
+                  <>
+                    <Text style={StyleKit.F24C3}>周一至周日</Text>
+                    <Text style={[StyleKit.F24C3, styles.hours]}>08:00-22:00</Text>
+                  </>
+                )}
               </View>
               <View style={[styles.half, styles.end]}>
                 {numberIcon ? (

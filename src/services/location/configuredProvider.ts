@@ -1,4 +1,10 @@
-import { EMPTY_LOCATION, type LocationProvider, type LocationResult, type PermissionAnswer } from './types';
+import {
+  EMPTY_LOCATION,
+  type LocationProvider,
+  type LocationResult,
+  type PermissionAnswer,
+  type PlaceResult,
+} from './types';
 
 /** What a configured provider answers; read again at every call, so it can change meanwhile. */
 export interface LocationConfig {
@@ -11,6 +17,25 @@ export interface LocationConfig {
   result?: Partial<LocationResult>;
   /** How long a located result takes to arrive, in ms (0 unless set). */
   delay?: number;
+  /**
+   * The places a point can lie in: a point is in the nearest one. Without them every point lies in
+   * the city of `result`.
+   */
+  places?: PlaceResult[];
+}
+
+/** The configured place nearest to the point (by plain degrees, enough to tell cities apart). */
+function nearestPlace(places: PlaceResult[], latitude: number, longitude: number): PlaceResult | undefined {
+  let best: PlaceResult | undefined;
+  let bestDistance = Infinity;
+  for (const place of places) {
+    const d = (place.latitude - latitude) ** 2 + (place.longitude - longitude) ** 2;
+    if (d < bestDistance) {
+      best = place;
+      bestDistance = d;
+    }
+  }
+  return best;
 }
 
 export interface ConfiguredLocationProvider extends LocationProvider {
@@ -64,7 +89,9 @@ export function createConfiguredLocationProvider(
     },
     stop,
     search(latitude, longitude, callback) {
-      const found = result();
+      const places = config()?.places;
+      const found =
+        Array.isArray(places) && places.length ? nearestPlace(places, latitude, longitude) : result();
       if (!found) return;
       setTimeout(() => callback({ city: found.city, province: found.province, latitude, longitude }), 0);
     },

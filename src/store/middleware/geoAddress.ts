@@ -17,7 +17,7 @@ export interface GeoAddressAction {
 }
 
 export const LOCATING = '定位中...';
-const REFUSED = '获取定位权限失败,需要到设置页面手动授权';
+export const LOCATION_REFUSED = '获取定位权限失败,需要到设置页面手动授权';
 
 export function isGeoAddress(action: unknown): action is GeoAddressAction {
   return isRecord(action) && action.type === GEO_ADDRESS;
@@ -38,7 +38,7 @@ export function locateFor(cb: LocationCallback | undefined): void {
         return;
       }
       deliver({ address: '' });
-      showSureBtnTxt(REFUSED, openAppSettings, undefined, '授权', '取消');
+      showSureBtnTxt(LOCATION_REFUSED, openAppSettings, undefined, '授权', '取消');
     },
     // A request that ends without an answer leaves everything as it was.
     () => undefined,

@@ -75,6 +75,9 @@ describe('BoxMask', () => {
     expect(screen.queryByText('0.5元/kg') !== null).toBe(prices);
     expect(screen.getByText('距你80米 | 西湖区文三路1号')).toBeTruthy();
     expect(screen.getByText('09:00-18:00')).toBeTruthy();
+    // The server's hours stand alone, without the default ones beside them.
+    expect(screen.queryByText('周一至周日')).toBeNull();
+    expect(screen.queryByText('08:00-22:00')).toBeNull();
     expect(screen.getByText('回收箱编号 A12')).toBeTruthy();
   });
 

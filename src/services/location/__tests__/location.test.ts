@@ -10,7 +10,7 @@ import {
   stopLocation,
   turn2MapApp,
 } from '..';
-import { createConfiguredLocationProvider } from '../configuredProvider';
+import { createConfiguredLocationProvider, type LocationConfig } from '../configuredProvider';
 import { EMPTY_LOCATION } from '../types';
 import { mapAppUrl } from '../mapLinks';
 
@@ -92,6 +92,28 @@ describe('the configured provider', () => {
     jest.runAllTimers();
     expect(got).not.toHaveBeenCalled();
     expect(provider.starts).toBe(1);
+  });
+
+  it('places a searched point in the nearest configured place, else in the located city', () => {
+    jest.useFakeTimers();
+    const places = [
+      { city: '杭州市', province: '浙江省', latitude: 30.27, longitude: 120.15 },
+      { city: '苏州市', province: '江苏省', latitude: 31.3, longitude: 120.6 },
+    ];
+    let config: LocationConfig = { result: { city: '宁波市', province: '浙江省' }, places };
+    const provider = createConfiguredLocationProvider(() => config);
+    const got = jest.fn();
+    provider.search(31.1, 120.5, got);
+    provider.search(30.3, 120.1, got);
+    jest.runAllTimers();
+    config = { result: { city: '宁波市', province: '浙江省' } };
+    provider.search(31.1, 120.5, got);
+    jest.runAllTimers();
+    expect(got.mock.calls.map(([p]) => [p.city, p.latitude])).toEqual([
+      ['苏州市', 31.1],
+      ['杭州市', 30.3],
+      ['宁波市', 31.1],
+    ]);
   });
 });
 
