@@ -1,6 +1,7 @@
 import { BuildInfo } from '../config/buildInfo';
 import { lastOpenedLink } from '../services/links';
 import { pressBack } from '../services/backKey/listeners';
+import { recordedWeChatCalls } from '../services/wechat/bridge';
 import { getStore } from '../store/holder';
 import { navigationRef, push, type RouteParams } from './navigation';
 
@@ -20,6 +21,8 @@ export interface DevHooks {
   lastLink(): string | undefined;
   /** A press of the phone's back key: a screen's listener takes it, else the stack goes back. */
   back(): void;
+  /** What the web WeChat was asked so far (installed checks, sign-ins, payments), in order. */
+  wechatCalls(): unknown[];
 }
 
 declare global {
@@ -52,5 +55,6 @@ export function installDevHooks(): void {
       if (pressBack()) return;
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
+    wechatCalls: () => structuredClone([...recordedWeChatCalls()]),
   };
 }
