@@ -90,11 +90,7 @@ export function CheckDetails({ navigation }: Props) {
   };
 
   const askPage = useCallback((page: number, done?: PageRequestDone) => {
-    NET.post(
-      PRO.ACCOUNT_LIST,
-      { page, page_size: PAGE_SIZE, flag: ledgerFlag(), ...current.current },
-      done,
-    );
+    NET.post(PRO.ACCOUNT_LIST, { page, page_size: PAGE_SIZE, flag: ledgerFlag(), ...current.current }, done);
   }, []);
 
   useEffect(() => {

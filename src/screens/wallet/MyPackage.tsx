@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { Button, Header } from '../../ui/UiKit';
 import { isOff } from './payFlags';
+import { useBusy } from './useBusy';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -35,10 +35,10 @@ export function MyPackage({ navigation }: Props) {
   const store = useStore<RootState>();
   const balance = useSelector((s: RootState) => textOf(s.account.balance_money));
   // Only while the gate's account request is out: a second press would ask again.
-  const [asking, setAsking] = useState(false);
+  const { busy: asking, isBusy, setBusy: setAsking } = useBusy();
 
   const withdraw = () => {
-    if (asking) return;
+    if (isBusy()) return;
     if (isOff(store.getState().account.is_bind)) {
       showSureBtnTxt(
         '您还没有绑定微信,需要绑定微信后才能提现!',

@@ -13,6 +13,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { Button } from '../../ui/UiKit';
 import { MoneyFrame, moneyStyles } from './MoneyFrame';
+import { useBusy } from './useBusy';
 import { rechargeRefusal } from './moneyChecks';
 
 export const USER_RECHARGE = 'user/recharge';
@@ -24,20 +25,20 @@ interface Props {
 /** "充值": the balance topped up through WeChat Pay. */
 export function Recharge({ navigation }: Props) {
   const [amount, setAmount] = useState('');
-  // 'paying' from the order request until its WeChat payment has ended; 'done' once paid.
-  const [phase, setPhase] = useState<'ready' | 'paying' | 'done'>('ready');
+  // From the order request until its WeChat payment has ended, and for good once paid.
+  const { busy, isBusy, setBusy } = useBusy();
 
   const recharge = () => {
-    if (phase !== 'ready') return;
+    if (isBusy()) return;
     const refusal = rechargeRefusal(amount);
     if (refusal) {
       showToast(refusal);
       return;
     }
-    setPhase('paying');
+    setBusy(true);
     NET.post(USER_RECHARGE, { money: amount }, (result, answer) => {
       if (result !== RESULT.SUCESS) {
-        setPhase('ready');
+        setBusy(false);
         return;
       }
       showToast(textOf(answer.msg));
@@ -47,7 +48,9 @@ export function Recharge({ navigation }: Props) {
           navigation.goBack();
           NET.get(PRO.USER_INFO, {});
         },
-        (completed) => setPhase(completed ? 'done' : 'ready'),
+        (completed) => {
+          if (!completed) setBusy(false);
+        },
       );
     });
   };
@@ -70,13 +73,7 @@ export function Recharge({ navigation }: Props) {
 
   return (
     <MoneyFrame title="充值" onBack={() => navigation.goBack()} card={card} testID="recharge">
-      <Button
-        block
-        disabled={phase !== 'ready'}
-        style={moneyStyles.button}
-        onPress={recharge}
-        testID="recharge-submit"
-      >
+      <Button block disabled={busy} style={moneyStyles.button} onPress={recharge} testID="recharge-submit">
         充值
       </Button>
     </MoneyFrame>

@@ -14,6 +14,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { Button, VerifyButton, type VerifyButtonHandle } from '../../ui/UiKit';
 import { MoneyFrame, moneyStyles } from './MoneyFrame';
+import { useBusy } from './useBusy';
 import { smsRefusal, withdrawRefusal } from './moneyChecks';
 
 export const SMS_DELIVER = 'sms/deliver';
@@ -28,8 +29,8 @@ export function Withdraw({ navigation }: Props) {
   const store = useStore<RootState>();
   const [amount, setAmount] = useState('');
   const [code, setCode] = useState('');
-  // 'sending' while the withdrawal is out; 'done' once it went through, never to be sent again.
-  const [phase, setPhase] = useState<'ready' | 'sending' | 'done'>('ready');
+  // While the withdrawal is out, and for good once it went through: it is never sent twice.
+  const { busy, isBusy, setBusy } = useBusy();
   const amountField = useRef<RNTextInput>(null);
   const codeField = useRef<RNTextInput>(null);
   const verify = useRef<VerifyButtonHandle>(null);
@@ -53,19 +54,18 @@ export function Withdraw({ navigation }: Props) {
   };
 
   const withdraw = () => {
-    if (phase !== 'ready') return;
+    if (isBusy()) return;
     const refusal = withdrawRefusal(code, amount);
     if (refusal) {
       showToast(refusal);
       return;
     }
-    setPhase('sending');
+    setBusy(true);
     NET.post(USER_WITHDRAW, { money: amount, code }, (...[result]) => {
       if (result !== RESULT.SUCESS) {
-        setPhase('ready');
+        setBusy(false);
         return;
       }
-      setPhase('done');
       showAlert(
         '提现成功',
         () => {
@@ -123,13 +123,7 @@ export function Withdraw({ navigation }: Props) {
       <Text style={[StyleKit.F24C9, styles.note]}>
         注：每笔提现金额需大于1元，当日提现金额累计不能超过100元
       </Text>
-      <Button
-        block
-        disabled={phase !== 'ready'}
-        style={moneyStyles.button}
-        onPress={withdraw}
-        testID="withdraw-submit"
-      >
+      <Button block disabled={busy} style={moneyStyles.button} onPress={withdraw} testID="withdraw-submit">
         提现
       </Button>
     </MoneyFrame>
