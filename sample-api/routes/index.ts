@@ -14,6 +14,7 @@ import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
 import { spotCheckRoutes } from './spotCheck';
+import { walletRoutes } from './wallet';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
@@ -30,4 +31,5 @@ export const ROUTES: RouteTable = {
   ...settingsRoutes,
   ...shareRoutes,
   ...spotCheckRoutes,
+  ...walletRoutes,
 };
