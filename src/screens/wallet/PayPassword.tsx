@@ -17,8 +17,7 @@ import {
   type InputHandle,
   type VerifyButtonHandle,
 } from '../../ui/UiKit';
-import { resetPayPwdRefusal } from './payPwdChecks';
-import { SMS_PAYPWD, USER_PAYPWD } from './SetPayPwd';
+import { resetPayPwdRefusal, SMS_PAYPWD, USER_PAYPWD } from './payPwdChecks';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

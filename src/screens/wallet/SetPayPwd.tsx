@@ -14,10 +14,7 @@ import { Seprator_B, StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { Header, Tip, VerifyButton, type VerifyButtonHandle } from '../../ui/UiKit';
-import { setPayPwdRefusal } from './payPwdChecks';
-
-export const SMS_PAYPWD = 'sms/paypwd';
-export const USER_PAYPWD = 'user/paypwd';
+import { setPayPwdRefusal, SMS_PAYPWD, USER_PAYPWD } from './payPwdChecks';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -1,3 +1,6 @@
+export const SMS_PAYPWD = 'sms/paypwd';
+export const USER_PAYPWD = 'user/paypwd';
+
 /** Every pay password is entered on the six-key sheet, so only six digits can ever be typed there. */
 export const SIX_DIGITS_TEXT = '支付密码为6位数字';
 
