@@ -10,11 +10,22 @@ import { clearLedgerTypes } from '../ledgerFilter';
 import { MyPackage } from '../MyPackage';
 import { LEAVE_AFTER_MS, PayReqular } from '../PayReqular';
 
+const mockToasts: string[] = [];
+jest.mock('../../../app/CommonKit', () => ({
+  ...jest.requireActual('../../../app/CommonKit'),
+  showToast: jest.fn((text: string) => mockToasts.push(text)),
+}));
+jest.mock('../../../ui/toast', () => ({
+  ...jest.requireActual('../../../ui/toast'),
+  showToast: jest.fn((text: string) => mockToasts.push(text)),
+}));
+
 const h = createHarness();
 
 beforeEach(() => {
   h.reset();
   h.spyOnNet();
+  mockToasts.length = 0;
 });
 
 const answer = (r: SentRequest, envelope: Record<string, unknown>) =>
@@ -149,7 +160,7 @@ describe("paying for a recycler's number", () => {
     });
     answer(h.sent[0], { msg: '支付成功' });
     answer(h.sent[1], { data: '13912345678' });
-    expect(lastOpenedLink()).toBe('tel:13912345678');
+    expect([mockToasts, lastOpenedLink()]).toEqual([['支付成功'], 'tel:13912345678']);
     view.unmount();
     act(() => jest.advanceTimersByTime(LEAVE_AFTER_MS));
     expect(h.navigation.dispatch).not.toHaveBeenCalled();
