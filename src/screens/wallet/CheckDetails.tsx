@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amountField: { textAlign: 'center', fontSize: 28 * R, color: '#333', padding: 0 },
+  // A browser's text input has a width of its own; without this it would push past the edge.
+  amountField: { minWidth: 0, textAlign: 'center', fontSize: 28 * R, color: '#333', padding: 0 },
   dash: { marginHorizontal: 20 * R, color: '#999' },
   actions: { flexDirection: 'row', marginTop: 60 * R, gap: 22 * R },
   action: { flex: 1, height: 88 * R, alignItems: 'center', justifyContent: 'center' },

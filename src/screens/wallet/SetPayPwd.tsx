@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   card: { marginHorizontal: 30 * R, marginTop: 60 * R, backgroundColor: '#fff', borderRadius: 10 * R },
   row: { height: 118 * R, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30 * R },
-  label: { width: 160 * R },
+  label: { width: 160 * R, flexShrink: 0 },
   value: { flex: 1, textAlign: 'right' },
   field: { flex: 1, height: 118 * R, fontSize: 30 * R, color: '#333', textAlign: 'right', padding: 0 },
   code: { textAlign: 'left', marginRight: 20 * R },
