@@ -15,6 +15,7 @@ import { servicesRoutes } from './services';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
 import { spotCheckRoutes } from './spotCheck';
+import { walletRoutes } from './wallet';
 
 export const ROUTES: RouteTable = {
   ...accountRoutes,
@@ -32,4 +33,5 @@ export const ROUTES: RouteTable = {
   ...settingsRoutes,
   ...shareRoutes,
   ...spotCheckRoutes,
+  ...walletRoutes,
 };

@@ -1,6 +1,7 @@
 import { BuildInfo } from '../config/buildInfo';
 import { lastOpenedLink } from '../services/links';
 import { pressBack } from '../services/backKey/listeners';
+import { recordedWeChatCalls } from '../services/wechat/bridge';
 import { getStore } from '../store/holder';
 import { activeMap } from '../ui/mapDebug';
 import type { CameraTarget } from '../ui/mapTypes';
@@ -26,6 +27,8 @@ export interface DevHooks {
   mapPan(latitude: number, longitude: number, zoom: number): boolean;
   /** The last target the map on screen was asked to move its camera to. */
   mapCamera(): CameraTarget | undefined;
+  /** What the web WeChat was asked so far (installed checks, sign-ins, payments), in order. */
+  wechatCalls(): unknown[];
 }
 
 declare global {
@@ -64,5 +67,6 @@ export function installDevHooks(): void {
       return map !== undefined;
     },
     mapCamera: () => activeMap()?.camera(),
+    wechatCalls: () => structuredClone([...recordedWeChatCalls()]),
   };
 }

@@ -240,10 +240,18 @@ export function fetchUrl(request: PreparedRequest, options: { timeout?: number }
   return race(send, options.timeout ?? DEFAULT_TIMEOUT, () => controller?.abort());
 }
 
+// A query's pay password, whatever precedes it, up to the next field.
+const PAY_PASSWORD = /([?&]pay_pwd=)[^&#]*/g;
+
+/** The address as the debug alert may show it: a pay password in its query is masked. */
+export function shownUrl(url: string): string {
+  return url.replace(PAY_PASSWORD, '$1******');
+}
+
 function debugAlert(url: string, code: 503 | 504) {
   if (!Config.is_debug) return;
   try {
-    showAlert(`当前出错Url:${url}此消息仅在测试环境显示${code}`);
+    showAlert(`当前出错Url:${shownUrl(url)}此消息仅在测试环境显示${code}`);
   } catch (e) {
     console.warn('debug alert failed', e);
   }

@@ -274,4 +274,22 @@ describe('debug alert', () => {
     if (text) expect(showAlert).toHaveBeenCalledWith(text);
     else expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it('masks a pay password in the address it shows', async () => {
+    Config.is_debug = true;
+    net.reply({ networkError: true });
+    await outcome(http.getApi(`${ORIGIN}//user/payment`, { channel: 'app', pay_pwd: '135790', user_id: 7 }));
+    const shown = String((showAlert as jest.Mock).mock.calls[0][0]);
+    expect(shown).toContain('/user/payment?channel=app&pay_pwd=******&user_id=7&');
+    expect(shown).not.toContain('135790');
+  });
+
+  it.each([
+    ['a/b?pay_pwd=123456&x=1', 'a/b?pay_pwd=******&x=1'],
+    ['a/b?x=1&pay_pwd=123456', 'a/b?x=1&pay_pwd=******'],
+    ['a/b?x=1&pay_pwd=12%2634#f', 'a/b?x=1&pay_pwd=******#f'],
+    ['a/b?old_pay_pwd=9&pay_pwd_hint=1', 'a/b?old_pay_pwd=9&pay_pwd_hint=1'],
+  ])('shows %s as %s', (url, shown) => {
+    expect(http.shownUrl(url)).toBe(shown);
+  });
 });

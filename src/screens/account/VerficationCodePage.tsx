@@ -12,7 +12,7 @@ import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { VerifyButton, type VerifyButtonHandle } from '../../ui/UiKit';
 import { CodeBoxInput, CODE_LENGTH, type CodeBoxInputHandle } from './CodeBoxInput';
-import { CodeKeypad, DELETE_KEY } from './CodeKeypad';
+import { CodeKeypad, DELETE_KEY } from '../../ui/CodeKeypad';
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { useOneAtATime } from './oneAtATime';
 import { sendSmsCode } from './smsCode';

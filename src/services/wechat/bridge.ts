@@ -139,11 +139,31 @@ export function getAuthRequest(): void {
   sdk.sendAuthRequest(AUTH_SCOPE, PROBE_AUTH_STATE).catch(() => undefined);
 }
 
-/** WeChat Pay; a failed or cancelled payment is silent and leaves the callback uncalled. */
-export function wxPay(params: WxPayParams, callback?: (result: unknown) => void): void {
-  if (refuseWithoutWeChat()) return;
+/**
+ * WeChat Pay; a failed or cancelled payment is silent and leaves the callback uncalled. `ended`
+ * hears of every end, paid or not (also at once without WeChat), so a screen can take its pay
+ * button back.
+ */
+export function wxPay(
+  params: WxPayParams,
+  callback?: (result: unknown) => void,
+  ended?: (completed: boolean) => void,
+): void {
+  if (refuseWithoutWeChat()) {
+    ended?.(false);
+    return;
+  }
   sdk.pay(params).then(
-    (result) => callback?.(result),
-    () => undefined,
+    (result) => {
+      ended?.(true);
+      callback?.(result);
+    },
+    () => ended?.(false),
   );
+}
+
+/** What the WeChat in use was asked, when it keeps a record (the web build's and the tests'). */
+export function recordedWeChatCalls(): readonly unknown[] {
+  const calls = (sdk as { calls?: unknown }).calls;
+  return Array.isArray(calls) ? calls : [];
 }

@@ -12,7 +12,9 @@ export {
   setWeChatSdk,
   getWeChatSdk,
   WX_INFO,
+  recordedWeChatCalls,
 } from './bridge';
+export { payOrder, payParamsOf } from './payOrder';
 export { mpParams, getMpBill, getMpInvite, MP_QR_CODE } from './miniProgram';
 export type { MpBillInput, MpInviteInput } from './miniProgram';
 export { shortenShareText, cleanChatDescription } from './shareText';

@@ -35,12 +35,25 @@ export interface WxImagePayload {
 /** A share payload as the SDK takes it; the middleware passes its params through as they come. */
 export type WxSharePayload = WxNewsPayload | WxImagePayload | Record<string, unknown>;
 
-/** The pay request; the paying screens copy it from the server's order answer. */
+/** The pay request as the SDK takes it; `payParamsOf` builds it from the server's order. */
 export interface WxPayParams {
   partnerId: string;
   prepayId: string;
   nonceStr: string;
   timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+/**
+ * A WeChat Pay order in the "data" of a server answer, under the lower-case names the server
+ * writes. Servers may also answer with the SDK's own names, which `payParamsOf` takes as well.
+ */
+export interface WxPayOrder {
+  partnerid: string | number;
+  prepayid: string | number;
+  noncestr: string | number;
+  timestamp: string | number;
   package: string;
   sign: string;
 }

@@ -154,6 +154,19 @@ describe('sign-in and payment', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it('tells every end of a payment: completed, failed, and at once without WeChat', async () => {
+    const ends: boolean[] = [];
+    wxPay(PAY, undefined, (completed) => ends.push(completed));
+    expect(ends).toEqual([false]);
+    await installed();
+    wxPay(PAY, undefined, (completed) => ends.push(completed));
+    await flush();
+    wx.payAnswer = new Error('cancelled');
+    wxPay(PAY, undefined, (completed) => ends.push(completed));
+    await flush();
+    expect(ends).toEqual([false, true, false]);
+  });
 });
 
 describe('mini-program cards', () => {

@@ -1,9 +1,17 @@
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import { R, SCREEN_WIDTH } from '../../config/constants';
-import { getImg } from '../../app/utils';
-import { HAIRLINE } from '../../ui/style';
-import { Text } from '../../ui/Text';
+import { R, SCREEN_WIDTH } from '../config/constants';
+import { getImg } from '../app/utils';
+import { HAIRLINE } from './style';
+import { Text } from './Text';
 
 /** The key that removes the last digit. */
 export const DELETE_KEY = 'del';
@@ -18,10 +26,14 @@ const ROWS: string[][] = [
 export interface CodeKeypadProps {
   /** Called with the digit pressed, or `DELETE_KEY`. */
   onPressNum: (key: string) => void;
+  /** Laid over the digits' text. */
+  digitStyle?: StyleProp<TextStyle>;
+  /** Laid over the delete key's picture. */
+  deleteStyle?: StyleProp<ImageStyle>;
 }
 
-/** The code page's own number pad; the soft keyboard never shows there. */
-export function CodeKeypad({ onPressNum }: CodeKeypadProps) {
+/** A twelve-key number pad of the app's own, for pages where the soft keyboard never shows. */
+export function CodeKeypad({ onPressNum, digitStyle, deleteStyle }: CodeKeypadProps) {
   return (
     <View style={styles.pad}>
       {ROWS.map((row, r) => (
@@ -40,9 +52,9 @@ export function CodeKeypad({ onPressNum }: CodeKeypadProps) {
                 accessibilityLabel={del ? '删除' : key}
               >
                 {del ? (
-                  <Image source={getImg('close')} style={styles.delete} resizeMode="contain" />
+                  <Image source={getImg('close')} style={[styles.delete, deleteStyle]} resizeMode="contain" />
                 ) : (
-                  <Text style={styles.digit}>{key}</Text>
+                  <Text style={[styles.digit, digitStyle]}>{key}</Text>
                 )}
               </TouchableHighlight>
             );
