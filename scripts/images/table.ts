@@ -28,9 +28,11 @@ export const sha256 = (data: string | Buffer) => createHash('sha256').update(dat
 /**
  * Pixels for a picture. Design units are pixels of a 750-wide screen, which a 3x phone shows at
  * about 1.7 pixels each: small pictures get two pixels a unit so their lines stay sharp; large
- * ones are soft grounds and keep one. Points get three pixels, the densest phone screens.
+ * ones are soft grounds and keep one. Points get three pixels, as on the densest phone screens,
+ * except for grounds and cards over 100 points, where two keep the files small and lose nothing.
  */
 export function pixelSize(p: Picture): { width: number; height: number } {
-  const scale = p.pt ? 3 : Math.max(p.w, p.h) <= 400 ? 2 : 1;
+  const longest = Math.max(p.w, p.h);
+  const scale = p.pt ? (longest <= 100 ? 3 : 2) : longest <= 400 ? 2 : 1;
   return { width: Math.round(p.w * scale), height: Math.round(p.h * scale) };
 }
