@@ -4,6 +4,7 @@ import {
   circle,
   fill,
   type Glyph,
+  GRID,
   INK,
   type Ink,
   letters,
@@ -201,10 +202,7 @@ export const frame =
     const art = new Art(w, h);
     const r = w * 0.44;
     const cy = h - r - w * 0.06;
-    art.add(
-      circle(w / 2, cy, r, { line: metal, width: (STROKE * w) / 48 }),
-      circle(w / 2, cy, r + (STROKE * w) / 48, { line: P.white, width: (STROKE * w) / 144 }),
-    );
+    art.add(circle(w / 2, cy, r, { line: metal, width: (STROKE * w) / GRID }));
     const cw = w * (crown ? 0.42 : 0.3);
     const ch = cw * 0.62;
     const cx = w / 2 - cw / 2;

@@ -16,7 +16,7 @@ import {
   stroke,
   WHITE_INK,
 } from './compose';
-import type { Glyph } from './draw';
+import { type Glyph, GRID, STROKE } from './draw';
 
 /** The tree of the low-carbon diary: a trunk and a round crown of green layers. */
 export const bigTree: Drawing = (w, h) => {
@@ -65,11 +65,11 @@ export function bearFigure(mood: 'happy' | 'calm' | 'sad', wave = false): Drawin
     );
     const mouth =
       mood === 'happy'
-        ? 'M86 118Q100 132 114 118'
+        ? 'M88 124Q100 134 112 124'
         : mood === 'sad'
-          ? 'M86 126Q100 114 114 126'
-          : 'M88 121H112';
-    art.add(stroke(mouth, P.ink, 5));
+          ? 'M88 131Q100 121 112 131'
+          : 'M91 127H109';
+    art.add(stroke(mouth, P.ink, (STROKE * 200) / GRID));
     if (mood === 'happy')
       art.add(
         circle(62, 104, 9, { fill: '#FF9C9C', opacity: 0.6 }),
@@ -167,10 +167,7 @@ export function guide(steps: readonly Glyph[]): Drawing {
 export function idCard(side: 'front' | 'back'): Drawing {
   return (w, h) => {
     const art = new Art(w, h);
-    art.add(
-      rect(0, 0, w, h, { fill: art.gradient([P.pale, P.mint], 'diagonal') }),
-      rect(w * 0.04, h * 0.06, w * 0.92, h * 0.88, { line: P.leaf, fill: 'none', radius: 8, width: 2 }),
-    );
+    art.add(rect(0, 0, w, h, { fill: art.gradient([P.pale, P.mint], 'diagonal') }));
     if (side === 'front') {
       art.add(place(G.person, w * 0.6, h * 0.2, h * 0.6, h * 0.6, INK));
       for (let i = 0; i < 3; i++)
@@ -261,7 +258,7 @@ export function stamp(glyph: Glyph, colour: string = P.leaf): Drawing {
     const art = new Art(48, 48);
     art.add(
       circle(24, 24, 21, { line: colour }),
-      `<circle cx="24" cy="24" r="16.5" fill="none" stroke="${colour}" stroke-width="1" stroke-dasharray="2 2"/>`,
+      circle(24, 24, 16, { fill: P.pale }),
       place(glyph, 13, 13, 22, 22, { line: colour, fill: P.pale }),
     );
     return scaleSvg(art, w, h);
@@ -271,7 +268,7 @@ export function stamp(glyph: Glyph, colour: string = P.leaf): Drawing {
 /** The white code card, with a green band at the top and a frame where the code goes. */
 export const codeCard: Drawing = (w, h, name) => {
   const base = card(G.qr, 0.2)(w, h, name);
-  const extra = rect(w * 0.2, h * 0.3, w * 0.6, w * 0.6, { fill: 'none', line: P.mint, width: 2 });
+  const extra = rect(w * 0.2, h * 0.3, w * 0.6, w * 0.6, { fill: P.pale });
   return base.replace('</svg>\n', `${extra}</svg>\n`);
 };
 
