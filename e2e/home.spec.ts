@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../sample-api/types';
 import { expect, test, type SampleApiClient } from './fixtures';
+import { expectPicturesLoaded } from './pictures';
 
 /** What the web build's location service reports (see src/services/location/provider.web.ts). */
 async function locateAt(page: Page, result: Record<string, unknown>) {
@@ -54,6 +55,23 @@ test('signed out and with no known place, the first focus of 首页 sends the fi
   });
   // The nationwide news of the first page.
   await expect(page.getByText('全国垃圾分类工作推进会召开')).toBeVisible();
+  // The top bar, the function grid, the entry pictures, the sign-in prompt and the tab bar.
+  await expectPicturesLoaded(page, [
+    '74',
+    '75',
+    'scan',
+    '17',
+    '19',
+    '62',
+    '63',
+    'home_game',
+    'home_bmfw',
+    'login',
+    'arraw_down',
+    'home_sel',
+    'ping',
+    'my',
+  ]);
 });
 
 test('the located city refreshes the news of that city with its position', async ({ page, api }) => {

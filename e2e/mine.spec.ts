@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../settings';
 import { expect, openSignedIn, test, type SampleApiClient } from './fixtures';
+import { expectPicturesLoaded } from './pictures';
 
 const HOUSE_A = '翠苑一区3幢2单元501';
 const HOUSE_B = '嘉绿苑8幢1单元302';
@@ -34,6 +35,8 @@ test('signed in with two houses: home blocks, the Mine tab, and a chosen house t
   await expect(page.getByTestId('home-rank-checked-place')).toHaveText('6');
   await expect(page.getByTestId('home-rank-energy-place')).toHaveText('18');
   await expect.poll(() => housesOf(api, 'user/info2')).toContain('12');
+  // Signed in, the home page shows its backdrop, the rank strip and the energy levels.
+  await expectPicturesLoaded(page, ['ye2', 'rank', 'ye3', 'i_3', 'i_1']);
 
   await openMine(page);
   await expect(page.getByTestId('mine-house')).toHaveText(HOUSE_A);
@@ -53,6 +56,19 @@ test('signed in with two houses: home blocks, the Mine tab, and a chosen house t
   ]) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
+  await expectPicturesLoaded(page, [
+    '102',
+    '103',
+    'person',
+    'bindu',
+    '120',
+    '121',
+    'cshhr',
+    'shezhi',
+    'fankui',
+    '115',
+    'my_sel',
+  ]);
 
   await page.getByTestId('mine-house').click();
   await expect(page.getByTestId('house-chooser')).toBeVisible();

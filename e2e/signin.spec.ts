@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectPicturesLoaded } from './pictures';
 import { SMS_CODE, pushRoute, stackRoutes, typeCode } from './signInBySms';
 
 test('a resident signs in by SMS code and stays signed in after a reload', async ({
@@ -13,6 +14,7 @@ test('a resident signs in by SMS code and stays signed in after a reload', async
   await expect(page.getByText('请先登录后使用!')).toBeVisible();
   await page.getByText('去登录').click();
   await expect(page.getByText('欢迎来到Lumora')).toBeVisible();
+  await expectPicturesLoaded(page, ['back', '26']);
 
   const phone = page.getByPlaceholder('请输入手机号码');
   await phone.fill('13800138000');
@@ -22,6 +24,8 @@ test('a resident signs in by SMS code and stays signed in after a reload', async
   await expect(page.getByText('输入验证码')).toBeVisible();
   await expect(page.getByText('验证码已发送至 138 0013 8000')).toBeVisible();
   await expect(page.getByText('60s后可以重新发送')).toBeVisible();
+  // The keypad's delete key.
+  await expectPicturesLoaded(page, ['closex']);
   await expect
     .poll(async () => (await api.requests('sms/login')).map((r) => r.query.telephone))
     .toEqual(['13800138000']);
