@@ -56,6 +56,34 @@ const BUILT_SCREENS: Record<string, Screen> = {
   Debug: lazyScreen(() => import('../screens/account/Debug').then((m) => m.Debug)),
   SpotCheck: lazyScreen(() => import('../screens/household/SpotCheck').then((m) => m.SpotCheck)),
   ReceiveRecord: lazyScreen(() => import('../screens/household/ReceiveRecord').then((m) => m.ReceiveRecord)),
+  VideoCenterPage: lazyScreen(() =>
+    import('../screens/learning/VideoCenterPage').then((m) => m.VideoCenterPage),
+  ),
+  VideoCenterList: lazyScreen(() =>
+    import('../screens/learning/VideoCenterList').then((m) => m.VideoCenterList),
+  ),
+  VideoList: lazyScreen(() => import('../screens/learning/PictureList').then((m) => m.PictureList)),
+  PictureList: lazyScreen(() => import('../screens/learning/PictureList').then((m) => m.PictureList)),
+  WebViewPage: lazyScreen(() => import('../screens/learning/WebViewPage').then((m) => m.WebViewPage)),
+  Study: lazyScreen(() => import('../screens/learning/Study').then((m) => m.Study)),
+  StudyDetails: lazyScreen(() => import('../screens/learning/StudyDetails').then((m) => m.StudyDetails)),
+  News2: lazyScreen(() => import('../screens/learning/News2').then((m) => m.News2)),
+  GarbageClassificationNewsDetails: lazyScreen(() =>
+    import('../screens/learning/GarbageClassificationNewsDetails').then(
+      (m) => m.GarbageClassificationNewsDetails,
+    ),
+  ),
+  GarbageClassificationNews: lazyScreen(() =>
+    import('../screens/learning/GarbageClassificationNews').then((m) => m.GarbageClassificationNews),
+  ),
+  News: lazyScreen(() => import('../screens/learning/News').then((m) => m.News)),
+  OperationsGuide: lazyScreen(() =>
+    import('../screens/learning/OperationsGuide').then((m) => m.OperationsGuide),
+  ),
+  Questions: lazyScreen(() => import('../screens/learning/Questions').then((m) => m.Questions)),
+  QuestionDetails: lazyScreen(() =>
+    import('../screens/learning/QuestionDetails').then((m) => m.QuestionDetails),
+  ),
 };
 
 /** Screens of the registry that no route uses. */
@@ -81,12 +109,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'NoServicePage',
   'CshhrPage',
   'GamePage',
-  'VideoCenterPage',
-  'VideoCenterList',
-  'VideoList',
-  'PictureList',
-  'WebViewPage',
-  'OperationsGuide',
   'CheckDetails',
   'MyDeliver',
   'CategorySelection',
@@ -94,11 +116,9 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'NearbyRecovery',
   'ScanPay',
   'PriceList',
-  'GarbageClassificationNews',
   'PaySuccess',
   'NearbyBox',
   'PayPassword',
-  'GarbageClassificationNewsDetails',
   'NearbyBoxDetails',
   'Withdraw',
   'SetPayPwd',
@@ -107,11 +127,8 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'GarbageBag',
   'Recharge',
   'WithdrawGuid',
-  'Questions',
-  'QuestionDetails',
   'PayReqular',
   'Partner',
-  'News',
   'RankingPage',
   'RuleDescription',
   'Diary',
@@ -123,9 +140,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'EvnOrganization',
   'ConvenienceService',
   'NotOpen',
-  'News2',
-  'Study',
-  'StudyDetails',
 ];
 
 /** The screen behind a name: its own once built, the placeholder until then. */
