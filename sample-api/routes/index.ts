@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
+import { learningRoutes } from './learning';
 import { messageRoutes } from './messages';
 import { rankingRoutes } from './ranking';
 import { olderScanRoutes } from './olderScan';
@@ -21,6 +22,7 @@ export const ROUTES: RouteTable = {
   ...districtRoutes,
   ...homeRoutes,
   ...householdRoutes,
+  ...learningRoutes,
   ...messageRoutes,
   ...rankingRoutes,
   ...olderScanRoutes,
