@@ -3,6 +3,8 @@ import { HomeTabs } from '../screens/home/HomeTabs';
 
 export type { Screen };
 
+const pictureList = lazyScreen(() => import('../screens/learning/PictureList').then((m) => m.PictureList));
+
 /**
  * The screens built so far, by route name. A route that gets its screen moves from
  * PLACEHOLDER_ROUTES to here. Only the first screen is in the first bundle; every other screen's
@@ -62,8 +64,9 @@ const BUILT_SCREENS: Record<string, Screen> = {
   VideoCenterList: lazyScreen(() =>
     import('../screens/learning/VideoCenterList').then((m) => m.VideoCenterList),
   ),
-  VideoList: lazyScreen(() => import('../screens/learning/PictureList').then((m) => m.PictureList)),
-  PictureList: lazyScreen(() => import('../screens/learning/PictureList').then((m) => m.PictureList)),
+  // Nothing opens it; it stays registered with the picture list's own screen.
+  VideoList: pictureList,
+  PictureList: pictureList,
   WebViewPage: lazyScreen(() => import('../screens/learning/WebViewPage').then((m) => m.WebViewPage)),
   Study: lazyScreen(() => import('../screens/learning/Study').then((m) => m.Study)),
   StudyDetails: lazyScreen(() => import('../screens/learning/StudyDetails').then((m) => m.StudyDetails)),

@@ -4,13 +4,21 @@ import { View } from 'react-native';
 
 import { showToast } from '../../app/CommonKit';
 import { recordOf, textOf } from '../../net/narrow';
-import { share, shareWebToSession } from '../../services/wechat';
+import { share, shareWebToSession, type WxShareItem } from '../../services/wechat';
 import { ChoiceSheet, type ChoiceSheetPick } from '../../ui/ChoiceSheet';
 import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
 import { WebPage } from '../../ui/WebPage';
-import { shareItemOf } from '../account/MessageDetails';
 import { learningPageOrigins } from './pageOrigins';
+
+/** The card a shared detail page goes out as. */
+export function shareItemOf(url: string): WxShareItem {
+  return {
+    title: '好友邀请（让环保加速）',
+    webpageUrl: url,
+    description: ['邀请好友，众人拾柴', '点滴加速，携手共建Orvanta'].join('\n'),
+  };
+}
 
 interface Props {
   navigation: { goBack(): void };
