@@ -47,6 +47,8 @@ export interface BuildSettings {
   debugEntryTaps: string;
   /** Host (and optional path) that serves the app's packages by file name, over https. */
   appDownloadHost: string;
+  /** Host of the outside video site whose pages play the learning videos, over https. */
+  videoSiteHost: string;
   /** The operator's legal notice under the about page's phone number. */
   legalNotice: string;
 }

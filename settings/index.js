@@ -31,6 +31,7 @@ const DEFAULT_SETTINGS = {
   deploymentKeyRelease: '',
   debugEntryTaps: '3,5',
   appDownloadHost: '127.0.0.1:8090/downloads',
+  videoSiteHost: 'video.example.invalid',
   legalNotice: 'Copyright © 2026 Lumora. All Rights Reserved.',
 };
 
@@ -60,6 +61,7 @@ const SETTING_ENV = {
   deploymentKeyRelease: 'LUMORA_DEPLOYMENT_KEY_RELEASE',
   debugEntryTaps: 'LUMORA_DEBUG_ENTRY_TAPS',
   appDownloadHost: 'LUMORA_APP_DOWNLOAD_HOST',
+  videoSiteHost: 'LUMORA_VIDEO_SITE_HOST',
   legalNotice: 'LUMORA_LEGAL_NOTICE',
 };
 

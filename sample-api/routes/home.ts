@@ -7,6 +7,7 @@ import { fail, ok, paged, param } from '../envelope';
 import { moduleData } from '../moduleData';
 import type { RouteTable, SampleState } from '../types';
 import { users } from './account';
+import { learningArticles } from './learning';
 
 interface Article {
   id: number;
@@ -69,7 +70,7 @@ export const homeRoutes: RouteTable = {
         news.filter((a) => (a.address ?? '') === city).map(({ address: _city, ...row }) => row),
       );
     }
-    return paged(req, articles[type] ?? []);
+    return paged(req, articles[type] ?? learningArticles(state, param(req, 'category_id'), type) ?? []);
   },
 
   'knowledgebase/address': (_req, { state }) =>

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
+import { learningRoutes } from './learning';
 import { messageRoutes } from './messages';
 import { nearbyRoutes } from './nearby';
 import { rankingRoutes } from './ranking';
@@ -23,6 +24,7 @@ export const ROUTES: RouteTable = {
   ...districtRoutes,
   ...homeRoutes,
   ...householdRoutes,
+  ...learningRoutes,
   ...messageRoutes,
   ...nearbyRoutes,
   ...rankingRoutes,

@@ -3,6 +3,8 @@ import { HomeTabs } from '../screens/home/HomeTabs';
 
 export type { Screen };
 
+const pictureList = lazyScreen(() => import('../screens/learning/PictureList').then((m) => m.PictureList));
+
 /**
  * The screens built so far, by route name. A route that gets its screen moves from
  * PLACEHOLDER_ROUTES to here. Only the first screen is in the first bundle; every other screen's
@@ -76,6 +78,35 @@ const BUILT_SCREENS: Record<string, Screen> = {
   Recharge: lazyScreen(() => import('../screens/wallet/Recharge').then((m) => m.Recharge)),
   ScanPay: lazyScreen(() => import('../screens/wallet/ScanPay').then((m) => m.ScanPay)),
   PayReqular: lazyScreen(() => import('../screens/wallet/PayReqular').then((m) => m.PayReqular)),
+  VideoCenterPage: lazyScreen(() =>
+    import('../screens/learning/VideoCenterPage').then((m) => m.VideoCenterPage),
+  ),
+  VideoCenterList: lazyScreen(() =>
+    import('../screens/learning/VideoCenterList').then((m) => m.VideoCenterList),
+  ),
+  // Nothing opens it; it stays registered with the picture list's own screen.
+  VideoList: pictureList,
+  PictureList: pictureList,
+  WebViewPage: lazyScreen(() => import('../screens/learning/WebViewPage').then((m) => m.WebViewPage)),
+  Study: lazyScreen(() => import('../screens/learning/Study').then((m) => m.Study)),
+  StudyDetails: lazyScreen(() => import('../screens/learning/StudyDetails').then((m) => m.StudyDetails)),
+  News2: lazyScreen(() => import('../screens/learning/News2').then((m) => m.News2)),
+  GarbageClassificationNewsDetails: lazyScreen(() =>
+    import('../screens/learning/GarbageClassificationNewsDetails').then(
+      (m) => m.GarbageClassificationNewsDetails,
+    ),
+  ),
+  GarbageClassificationNews: lazyScreen(() =>
+    import('../screens/learning/GarbageClassificationNews').then((m) => m.GarbageClassificationNews),
+  ),
+  News: lazyScreen(() => import('../screens/learning/News').then((m) => m.News)),
+  OperationsGuide: lazyScreen(() =>
+    import('../screens/learning/OperationsGuide').then((m) => m.OperationsGuide),
+  ),
+  Questions: lazyScreen(() => import('../screens/learning/Questions').then((m) => m.Questions)),
+  QuestionDetails: lazyScreen(() =>
+    import('../screens/learning/QuestionDetails').then((m) => m.QuestionDetails),
+  ),
 };
 
 /** Screens of the registry that no route uses. */
@@ -101,23 +132,14 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'NoServicePage',
   'CshhrPage',
   'GamePage',
-  'VideoCenterPage',
-  'VideoCenterList',
   'VideoList',
   'PictureList',
-  'WebViewPage',
-  'OperationsGuide',
   'MyDeliver',
   'PriceList',
-  'GarbageClassificationNews',
-  'GarbageClassificationNewsDetails',
   'VantorManager',
   'MyVantor',
   'GarbageBag',
-  'Questions',
-  'QuestionDetails',
   'Partner',
-  'News',
   'RankingPage',
   'RuleDescription',
   'Diary',
@@ -129,9 +151,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'EvnOrganization',
   'ConvenienceService',
   'NotOpen',
-  'News2',
-  'Study',
-  'StudyDetails',
 ];
 
 /** The screen behind a name: its own once built, the placeholder until then. */

@@ -3,10 +3,25 @@
  * agreement); one of another scheme (javascript:, file:, intent:, a custom app scheme ...) could
  * run code in the view or hand the phone to another app, so it is not opened at all.
  */
-export function webAddress(url: unknown): string | undefined {
+export function webAddress(url: unknown, origins?: readonly string[]): string | undefined {
   if (typeof url !== 'string') return undefined;
   const address = url.trim();
-  return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : undefined;
+  if (!/^https?:\/\/[^\s/?#]+/i.test(address)) return undefined;
+  return origins === undefined || onOrigins(address, origins) ? address : undefined;
+}
+
+/**
+ * Whether the address's scheme and host (with its port) are one of `origins` ("https://host"),
+ * compared without case. Read strictly: an address with user info ("https://ours@theirs"), a
+ * backslash or any blank or control character is refused, since browsers and the phone's web view
+ * read the host of such addresses in ways a simple reading gets wrong.
+ */
+function onOrigins(address: string, origins: readonly string[]): boolean {
+  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return false;
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
+  if (!match || match[2].includes('@')) return false;
+  const origin = `${match[1]}://${match[2]}`.toLowerCase();
+  return origins.some((o) => o.toLowerCase() === origin);
 }
 
 /**

@@ -52,6 +52,25 @@ describe('WebPage', () => {
     },
   );
 
+  it('shows an HTML text with an empty base address, without scripts or storage', () => {
+    render(<WebPage html="<p>答</p><script>1</script>" url="https://example.com/ignored" />);
+    const props = screen.UNSAFE_getByType(WebView).props;
+    expect(props.source).toEqual({ html: '<p>答</p><script>1</script>', baseUrl: '' });
+    expect([props.javaScriptEnabled, props.domStorageEnabled]).toEqual([false, false]);
+    expect(screen.getByTestId('web-page-loading')).toBeTruthy();
+    act(() => props.onLoadEnd());
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+  });
+
+  it('runs scripts and storage for an address, and only on the given origins', () => {
+    render(<WebPage url="https://ours.example/a" origins={['https://ours.example']} />);
+    const props = screen.UNSAFE_getByType(WebView).props;
+    expect([props.javaScriptEnabled, props.domStorageEnabled]).toEqual([true, true]);
+    screen.unmount();
+    render(<WebPage url="https://theirs.example/a" origins={['https://ours.example']} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
   describe('a later load from inside the page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
