@@ -132,8 +132,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'NoServicePage',
   'CshhrPage',
   'GamePage',
-  'VideoList',
-  'PictureList',
   'MyDeliver',
   'PriceList',
   'VantorManager',
