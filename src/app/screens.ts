@@ -56,6 +56,15 @@ const BUILT_SCREENS: Record<string, Screen> = {
   Debug: lazyScreen(() => import('../screens/account/Debug').then((m) => m.Debug)),
   SpotCheck: lazyScreen(() => import('../screens/household/SpotCheck').then((m) => m.SpotCheck)),
   ReceiveRecord: lazyScreen(() => import('../screens/household/ReceiveRecord').then((m) => m.ReceiveRecord)),
+  PowerPage: lazyScreen(() => import('../screens/energy/PowerPage').then((m) => m.PowerPage)),
+  PowerSelf: lazyScreen(() => import('../screens/energy/EnergyRecords').then((m) => m.PowerSelf)),
+  PowerOther: lazyScreen(() => import('../screens/energy/EnergyRecords').then((m) => m.PowerOther)),
+  PowerInvite: lazyScreen(() => import('../screens/energy/PowerInvite').then((m) => m.PowerInvite)),
+  PowerHelpers: lazyScreen(() => import('../screens/energy/PowerHelpers').then((m) => m.PowerHelpers)),
+  InvitePage: lazyScreen(() => import('../screens/energy/InvitePage').then((m) => m.InvitePage)),
+  RankingPage: lazyScreen(() => import('../screens/energy/RankingPage').then((m) => m.RankingPage)),
+  Invite: lazyScreen(() => import('../screens/energy/Invite').then((m) => m.Invite)),
+  InviteList: lazyScreen(() => import('../screens/energy/InviteList').then((m) => m.InviteList)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -71,12 +80,6 @@ export const PLACEHOLDER_SCREEN: Screen = lazyScreen(() =>
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  'PowerPage',
-  'PowerSelf',
-  'PowerInvite',
-  'PowerHelpers',
-  'InvitePage',
-  'PowerOther',
   'BmfwPage',
   'NoServicePage',
   'CshhrPage',
@@ -112,14 +115,11 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'PayReqular',
   'Partner',
   'News',
-  'RankingPage',
   'RuleDescription',
   'Diary',
   'MedalPlane',
   'PartnerDetails',
   'UploadInfo',
-  'Invite',
-  'InviteList',
   'EvnOrganization',
   'ConvenienceService',
   'NotOpen',
