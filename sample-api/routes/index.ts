@@ -3,6 +3,7 @@ import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { districtRoutes } from './district';
+import { energyRoutes } from './energy';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
@@ -19,6 +20,7 @@ export const ROUTES: RouteTable = {
   ...accountRoutes,
   ...authRoutes,
   ...districtRoutes,
+  ...energyRoutes,
   ...homeRoutes,
   ...householdRoutes,
   ...messageRoutes,

@@ -25,7 +25,13 @@ const COUNTERS = [
 
 const WAYS = [
   { name: '参与自评', sub: '评价自己的垃圾分类情况', img: 'i_13', button: '去参与', route: 'SelfPage' },
-  { name: '邀请好友参与垃圾分类', sub: '和朋友一起加入垃圾分类', img: 'i_14', button: '去邀请', route: 'InvitePage' },
+  {
+    name: '邀请好友参与垃圾分类',
+    sub: '和朋友一起加入垃圾分类',
+    img: 'i_14',
+    button: '去邀请',
+    route: 'InvitePage',
+  },
   { name: '参与垃圾分类游戏', sub: '了解更多垃圾分类知识', img: 'i_15', button: '去参与', route: 'GamePage' },
 ] as const;
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getImg, topHeight } from '../../app/CommonKit';
+import { getImg } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
 import { recordOf, rowsOf, textOf } from '../../net/narrow';
 import type { RootState } from '../../store/rootReducer';
