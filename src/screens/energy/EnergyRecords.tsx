@@ -58,9 +58,9 @@ function EnergyRecords({ kind }: { kind: Kind }) {
   useEffect(() => askPage(1), [askPage]);
 
   const renderRow = useCallback(
-    (item: Item, section: string, index: number) => (
+    (item: Item) => (
       <EnergyRecordRow
-        testID={`energy-row-${sectionHeading(section).title}-${index}`}
+        testID="energy-row"
         avatar={item.avatar}
         title={item.title}
         date={item.date}

@@ -40,7 +40,7 @@ export function InviteList({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} testID="invite-list">
+    <View style={styles.screen} testID="invite-record">
       <Header backCb={() => navigation.goBack()}>邀请记录</Header>
       <View style={styles.head}>
         <Text testID="invite-list-total" style={styles.total}>

@@ -109,7 +109,7 @@ export function PowerInvite({ navigation }: Props) {
         ]}
       />
       <QXListView<Row>
-        testID="invite-list"
+        testID="friends-list"
         style={styles.list}
         pageData={record}
         dataSource={record.data}
