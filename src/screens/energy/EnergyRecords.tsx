@@ -36,10 +36,14 @@ const KINDS = {
   other: { list: 'other', sections: 'otherMaps', request: carbonOther, second: ['单次最高分', 'max_value'] },
 } as const;
 
-type Kind = keyof typeof KINDS;
+export type Kind = keyof typeof KINDS;
 type Item = Record<string, unknown>;
 
-function EnergyRecords({ kind }: { kind: Kind }) {
+/**
+ * Where the energy came from, month by month, newest month first: the self-assessments' records or
+ * those of every other source.
+ */
+export function EnergyRecords({ kind }: { kind: Kind }) {
   const { list, sections, request, second } = KINDS[kind];
   const dispatch = useDispatch<AppDispatch>();
   const record = useSelector((s: RootState) => s.power[list]);
@@ -103,16 +107,6 @@ function EnergyRecords({ kind }: { kind: Kind }) {
       />
     </View>
   );
-}
-
-/** Where the self-assessments' energy came from, month by month. */
-export function PowerSelf() {
-  return <EnergyRecords kind="self" />;
-}
-
-/** Where the other energy came from, month by month. */
-export function PowerOther() {
-  return <EnergyRecords kind="other" />;
 }
 
 const styles = StyleSheet.create({
