@@ -20,7 +20,7 @@ it('answers the counters and gives the user a salt and a number', async () => {
     invite_value: 40,
     other_value: 0,
   });
-  expect((await get('user/info', {})).data).toMatchObject({ salt: 'a1b2c3&d4', user_count: 2046 });
+  expect((await get('user/info', {})).data).toMatchObject({ salt: 'a1b2c3d4', user_count: 2046 });
 });
 
 it.each(['carbon/self', 'carbon/other'])(

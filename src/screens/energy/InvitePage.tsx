@@ -67,7 +67,7 @@ export function InvitePage() {
               <Image
                 key={i}
                 testID={`invite-avatar-${i}`}
-                source={pictureOf(row.avatar) ?? getImg('7')}
+                source={pictureOf(row.avatar)}
                 style={[styles.avatar, i > 0 && styles.overlap]}
               />
             ))}
