@@ -3,6 +3,7 @@ import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { districtRoutes } from './district';
+import { energyRoutes } from './energy';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { learningRoutes } from './learning';
@@ -22,6 +23,7 @@ export const ROUTES: RouteTable = {
   ...accountRoutes,
   ...authRoutes,
   ...districtRoutes,
+  ...energyRoutes,
   ...homeRoutes,
   ...householdRoutes,
   ...learningRoutes,

@@ -107,6 +107,15 @@ const BUILT_SCREENS: Record<string, Screen> = {
   QuestionDetails: lazyScreen(() =>
     import('../screens/learning/QuestionDetails').then((m) => m.QuestionDetails),
   ),
+  PowerPage: lazyScreen(() => import('../screens/energy/PowerPage').then((m) => m.PowerPage)),
+  PowerSelf: lazyScreen(() => import('../screens/energy/PowerSelf').then((m) => m.PowerSelf)),
+  PowerOther: lazyScreen(() => import('../screens/energy/PowerOther').then((m) => m.PowerOther)),
+  PowerInvite: lazyScreen(() => import('../screens/energy/PowerInvite').then((m) => m.PowerInvite)),
+  PowerHelpers: lazyScreen(() => import('../screens/energy/PowerHelpers').then((m) => m.PowerHelpers)),
+  InvitePage: lazyScreen(() => import('../screens/energy/InvitePage').then((m) => m.InvitePage)),
+  RankingPage: lazyScreen(() => import('../screens/energy/RankingPage').then((m) => m.RankingPage)),
+  Invite: lazyScreen(() => import('../screens/energy/Invite').then((m) => m.Invite)),
+  InviteList: lazyScreen(() => import('../screens/energy/InviteList').then((m) => m.InviteList)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -122,12 +131,6 @@ export const PLACEHOLDER_SCREEN: Screen = lazyScreen(() =>
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  'PowerPage',
-  'PowerSelf',
-  'PowerInvite',
-  'PowerHelpers',
-  'InvitePage',
-  'PowerOther',
   'BmfwPage',
   'NoServicePage',
   'CshhrPage',
@@ -138,14 +141,11 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'MyVantor',
   'GarbageBag',
   'Partner',
-  'RankingPage',
   'RuleDescription',
   'Diary',
   'MedalPlane',
   'PartnerDetails',
   'UploadInfo',
-  'Invite',
-  'InviteList',
   'EvnOrganization',
   'ConvenienceService',
   'NotOpen',

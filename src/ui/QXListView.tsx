@@ -252,9 +252,14 @@ function ListCore<T>(props: QXListViewProps<T>) {
   const seenAnswer = useRef(pageData);
   useLayoutEffect(() => {
     if (seenAnswer.current === pageData) return;
+    const before = readPage(seenAnswer.current);
     seenAnswer.current = pageData;
     if (pageData === null || pageData === undefined) return;
-    endBlocked.current = false;
+    const after = readPage(pageData);
+    // A further page that brought no rows leaves the end where it was, still in view: asking
+    // again by itself would go on for ever, so the next page waits for a tap on "加载更多".
+    endBlocked.current =
+      pagePending.current && before !== null && after !== null && after.rows <= before.rows;
     pagePending.current = false;
   }, [pageData]);
 

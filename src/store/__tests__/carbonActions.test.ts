@@ -1,7 +1,7 @@
 import { Config } from '../../config/config';
 import { NET, setStore } from '../../net/NET';
 import { installFakeFetch, type FakeFetch } from '../../net/testing/fakeFetch';
-import { carbonInfo, carbonInvite, carbonOther, carbonSelf } from '../carbonActions';
+import { carbonInfo, carbonInvite, carbonOther, carbonSelf, inviteToWxapp } from '../carbonActions';
 import { createAppStore, type AppStore } from '../createAppStore';
 
 jest.mock('../../app/storage', () => ({
@@ -63,7 +63,8 @@ describe('energy actions', () => {
   ] as const)('%s records the page asked for, then GETs %s', async (_name, path, action, key, pageAction) => {
     const group = { title: '五月', total_value: 3, items: [{ id: 1 }] };
     net.reply({ body: { code: 0, msg: 'ok', data: [group], current_page: 1 } });
-    store.dispatch(action({ page: 1, page_size: 10, year: 2026, month: 5 }));
+    const done = jest.fn();
+    store.dispatch(action({ page: 1, page_size: 10, year: 2026, month: 5 }, done));
     expect(store.getState().power[`${key}Page`]).toEqual(pageAction);
     await settle();
     expect(net.sent[0].url.startsWith(`${ORIGIN}/${path}?`)).toBe(true);
@@ -76,6 +77,7 @@ describe('energy actions', () => {
       ['forma_app', 'lmra'],
     ]);
     expect(store.getState().power[key].data).toEqual([group]);
+    expect(done).toHaveBeenCalledWith(1, expect.objectContaining({ data: [group] }));
   });
 
   it('carbonInvite stores each user under its own key, then calls back', async () => {
@@ -100,5 +102,38 @@ describe('energy actions', () => {
       invite_42: { data: rows[42] },
       invite_7: { data: rows[7] },
     });
+  });
+});
+
+describe('inviteToWxapp', () => {
+  function shares() {
+    const seen: unknown[] = [];
+    const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+      if ((action as { type?: unknown }).type === 'SHARE_X') seen.push(action);
+      return next(action);
+    };
+    const s = createAppStore([recorder]);
+    return { store: s, seen };
+  }
+
+  it("shares the signed-in user's own link, whatever it is called with", () => {
+    const { store: s, seen } = shares();
+    s.dispatch({ type: 'user/info', data: { code: 0, msg: '', data: { user_id: '1001' } } });
+    s.dispatch(inviteToWxapp({ user_id: '42' }, 'route'));
+    expect(seen).toEqual([
+      {
+        type: 'SHARE_X',
+        params: { message: '邀请好友', url: `${ORIGIN}/user/sharedetail?user_id=1001` },
+      },
+    ]);
+  });
+
+  it('opens no share sheet without a signed-in user, so no link ends in "user_id="', () => {
+    const { store: s, seen } = shares();
+    s.dispatch({ type: 'user/info', data: { code: 0, msg: '', data: { user_id: '1001' } } });
+    s.dispatch({ type: 'auth/logout' });
+    expect(s.getState().account.user_id).toBeFalsy();
+    s.dispatch(inviteToWxapp());
+    expect(seen).toEqual([]);
   });
 });

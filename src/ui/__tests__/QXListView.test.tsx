@@ -292,6 +292,23 @@ describe('QXListView: a page on its way and a failed page', () => {
     expect(list.request.mock.calls.map((c) => c[0])).toEqual([2, 2, 3]);
   });
 
+  it('after a further page without rows the end asks nothing until a tap on the footer', () => {
+    const list = pagedList();
+    list.arrive(rows(10), 1, 25);
+    reachEnd();
+    later(500);
+    list.arrive([], 2, 25);
+    expect(screen.getByText('加载更多')).toBeTruthy();
+    later(1000);
+    reachEnd();
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([2]);
+    fireEvent.press(screen.getByText('加载更多'));
+    later(500);
+    list.arrive(rows(10, 10), 3, 25);
+    reachEnd();
+    expect(list.request.mock.calls.map((c) => c[0])).toEqual([2, 3, 4]);
+  });
+
   it('turns the indicator off when a refresh fails, and ignores a stale failure', () => {
     const list = pagedList();
     list.arrive(rows(10), 1, 25);
