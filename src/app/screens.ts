@@ -56,6 +56,12 @@ const BUILT_SCREENS: Record<string, Screen> = {
   Debug: lazyScreen(() => import('../screens/account/Debug').then((m) => m.Debug)),
   SpotCheck: lazyScreen(() => import('../screens/household/SpotCheck').then((m) => m.SpotCheck)),
   ReceiveRecord: lazyScreen(() => import('../screens/household/ReceiveRecord').then((m) => m.ReceiveRecord)),
+  GamePage: lazyScreen(() => import('../screens/learning/GamePage').then((m) => m.GamePage)),
+  Diary: lazyScreen(() => import('../screens/energy/Diary').then((m) => m.Diary)),
+  RuleDescription: lazyScreen(() =>
+    import('../screens/energy/RuleDescription').then((m) => m.RuleDescription),
+  ),
+  MedalPlane: lazyScreen(() => import('../screens/energy/MedalPlane').then((m) => m.MedalPlane)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -80,7 +86,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'BmfwPage',
   'NoServicePage',
   'CshhrPage',
-  'GamePage',
   'VideoCenterPage',
   'VideoCenterList',
   'VideoList',
@@ -113,9 +118,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'Partner',
   'News',
   'RankingPage',
-  'RuleDescription',
-  'Diary',
-  'MedalPlane',
   'PartnerDetails',
   'UploadInfo',
   'Invite',
