@@ -3,6 +3,7 @@ import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { districtRoutes } from './district';
+import { gameRoutes } from './game';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
@@ -19,6 +20,7 @@ export const ROUTES: RouteTable = {
   ...accountRoutes,
   ...authRoutes,
   ...districtRoutes,
+  ...gameRoutes,
   ...homeRoutes,
   ...householdRoutes,
   ...messageRoutes,
