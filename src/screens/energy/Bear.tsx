@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getImg } from '../../app/CommonKit';
@@ -19,7 +19,7 @@ export interface BearProps {
 /** A bear on grass under a bobbing speech picture; a press sends the bear away for good. */
 export function Bear({ left, top, onPress, testID }: BearProps) {
   const [hidden, setHidden] = useState(false);
-  const speechTop = useRef(new Animated.Value(20 * R)).current;
+  const [speechTop] = useState(() => new Animated.Value(20 * R));
 
   useEffect(() => {
     const step = (toValue: number) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -76,6 +76,27 @@ function shownFrom(shown: Shown, data: unknown): Shown {
 
 const toDevice = ({ left, top }: Position) => ({ x: left * R, y: top * R });
 
+interface DragHandlers {
+  grant(): void;
+  /** The finger has moved by (dx, dy) device units since the gesture began. */
+  move(dx: number, dy: number): void;
+  release(): void;
+}
+
+/** Takes every touch that starts on the item and keeps it while it moves. */
+function itemResponder(handlers: () => DragHandlers) {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => handlers().grant(),
+    onPanResponderMove: (_e, g) => handlers().move(g.dx, g.dy),
+    onPanResponderRelease: () => handlers().release(),
+    // A gesture the system takes away leaves the item where the last move put it.
+    onPanResponderTerminate: () => undefined,
+  });
+}
+
 /** The drag-and-drop sorting game: batches of items dropped onto the four category bins. */
 export function GamePage({ navigation }: Props) {
   const info = recordOf(recordOf(useSelector((s: RootState) => s.common[PRO.GAME_INFO])).data);
@@ -102,9 +123,8 @@ export function GamePage({ navigation }: Props) {
   const position = useRef<Position>(START);
   const grantedAt = useRef<Position>(START);
   const categoriesRef = useRef(categories);
-  categoriesRef.current = categories;
   const player = useRef<SoundPlayer | undefined>(undefined);
-  const offset = useRef(new Animated.ValueXY(toDevice(START))).current;
+  const [offset] = useState(() => new Animated.ValueXY(toDevice(START)));
   const transform = useMemo(() => offset.getTranslateTransform(), [offset]);
 
   const setStatus = useCallback((next: number) => {
@@ -196,35 +216,37 @@ export function GamePage({ navigation }: Props) {
     moveTo(START);
     setHit(0);
   }, [answer, moveTo, setHit]);
-  const releaseRef = useRef(release);
-  releaseRef.current = release;
 
-  const pan = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+  const drag = useRef<DragHandlers & { next(): void }>({
+    grant: () => undefined,
+    move: () => undefined,
+    release: () => undefined,
+    next: () => undefined,
+  });
+  useLayoutEffect(() => {
+    categoriesRef.current = categories;
+    drag.current = {
+      grant: () => {
         grantedAt.current = position.current;
       },
-      onPanResponderMove: (_e, g) => {
+      move: (dx, dy) => {
         // The lid follows where the item was before this move; only a change draws the bins.
         setHit(hoverBin(position.current));
         const from = grantedAt.current;
-        moveTo({ left: from.left + g.dx / R, top: from.top + g.dy / R });
+        moveTo({ left: from.left + dx / R, top: from.top + dy / R });
       },
-      onPanResponderRelease: () => releaseRef.current(),
-      // A gesture the system takes away leaves the item where the last move put it.
-      onPanResponderTerminate: () => undefined,
-    }),
-  ).current;
+      release,
+      next: getGameTask,
+    };
+  });
+  // The responder reads the handlers only while a gesture runs, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() => itemResponder(() => drag.current));
 
   // A correct drop is shown for a moment, then the next item comes; closing the screen cancels it.
-  const nextRef = useRef(getGameTask);
-  nextRef.current = getGameTask;
   useEffect(() => {
     if (status !== CORRECT) return;
-    const timer = setTimeout(() => nextRef.current(), STEP_MS);
+    const timer = setTimeout(() => drag.current.next(), STEP_MS);
     return () => clearTimeout(timer);
   }, [status]);
 

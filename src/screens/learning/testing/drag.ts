@@ -2,7 +2,8 @@
  * Drives the game's drag responder in tests the way a finger does: a grant, moves that each carry
  * the touch's history (the responder reads its displacement from there), and a release.
  */
-import { fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { R } from '../../../config/constants';
 
