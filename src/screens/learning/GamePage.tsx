@@ -520,7 +520,9 @@ const d = (n: number) => n * R;
 const FIGURE = { position: 'absolute', right: d(34), bottom: d(140), width: d(231), height: d(262) } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  // A drag across the board must select nothing: in a browser, a press on a selection starts the
+  // browser's own drag, which takes the gesture away.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000', userSelect: 'none' },
   boardArea: {
     position: 'absolute',
     top: 0,
