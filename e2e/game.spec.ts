@@ -129,6 +129,41 @@ test('the game from the home entry: a batch of three, a miss, a wrong card, the 
   await expect(page.getByTestId('game-energy')).toHaveText('122');
 });
 
+/** Half a second of silence as a WAV file: 8 kHz, mono, 8 bits. */
+function silentWav(): Buffer {
+  const samples = 4000;
+  const b = Buffer.alloc(44 + samples, 128);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(8000, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return b;
+}
+
+test('the music from the static host plays once loaded, and its button pauses and plays it', async ({
+  page,
+  api,
+}) => {
+  await openSignedIn(page, api);
+  await page.route('https://static.example.invalid/tags/canon.mp3', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: silentWav() }),
+  );
+  await page.getByTestId('home-entry-game').click();
+  await expect(page.getByTestId('game-music-on')).toBeVisible();
+  await page.getByTestId('game-music').click();
+  await expect(page.getByTestId('game-music-off')).toBeVisible();
+  await page.getByTestId('game-music').click();
+  await expect(page.getByTestId('game-music-on')).toBeVisible();
+});
+
 test('a 60-step drag keeps the item under the pointer with no long task', async ({ page, api }) => {
   await openGame(page, api);
   await page.evaluate(() => {

@@ -15,7 +15,7 @@ import { useSelector } from 'react-redux';
 import { getImg, parseImageUrl } from '../../app/CommonKit';
 import { R, RESULT, SCREEN_HEIGHT } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { createSoundPlayer, type SoundPlayer } from '../../services/sound';
@@ -305,7 +305,7 @@ export function GamePage({ navigation }: Props) {
     [setStatus],
   );
 
-  const category = task ? categories[Number(task.cate_id) - 1] : undefined;
+  const category = task ? categories[numberOf(task.cate_id) - 1] : undefined;
 
   return (
     <View style={styles.screen} testID="game-page">

@@ -110,6 +110,18 @@ it('returns a miss to the start and closes the lid that hovering opened', () => 
   expect(text('game-score')).toBe(1);
 });
 
+it('leaves the item where it was when the system takes the gesture away, and records nothing', () => {
+  open();
+  start([item(1, 3)]);
+  const d = grab(screen.getByTestId('game-item'));
+  d.move(116.5 + 330 - 329.5, 716 - 925.5);
+  d.terminate();
+  expect([text('game-progress'), screen.queryByTestId('game-correct')]).toEqual(['0/3', null]);
+  // The next press starts where the last move left it: a small release there drops on bin 3.
+  dragBy(screen.getByTestId('game-item'), 1, 1);
+  expect(text('game-score')).toBe(1);
+});
+
 it('sends one finish request of 10 drops in the order played, wrong ones too', () => {
   open();
   const items = Array.from({ length: 10 }, (_, i) => item(500 + i, (i % 4) + 1));
