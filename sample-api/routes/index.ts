@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { districtRoutes } from './district';
 import { energyRoutes } from './energy';
+import { gameRoutes } from './game';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { learningRoutes } from './learning';
@@ -24,6 +25,7 @@ export const ROUTES: RouteTable = {
   ...authRoutes,
   ...districtRoutes,
   ...energyRoutes,
+  ...gameRoutes,
   ...homeRoutes,
   ...householdRoutes,
   ...learningRoutes,

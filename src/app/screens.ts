@@ -116,6 +116,12 @@ const BUILT_SCREENS: Record<string, Screen> = {
   RankingPage: lazyScreen(() => import('../screens/energy/RankingPage').then((m) => m.RankingPage)),
   Invite: lazyScreen(() => import('../screens/energy/Invite').then((m) => m.Invite)),
   InviteList: lazyScreen(() => import('../screens/energy/InviteList').then((m) => m.InviteList)),
+  GamePage: lazyScreen(() => import('../screens/learning/GamePage').then((m) => m.GamePage)),
+  Diary: lazyScreen(() => import('../screens/energy/Diary').then((m) => m.Diary)),
+  RuleDescription: lazyScreen(() =>
+    import('../screens/energy/RuleDescription').then((m) => m.RuleDescription),
+  ),
+  MedalPlane: lazyScreen(() => import('../screens/energy/MedalPlane').then((m) => m.MedalPlane)),
 };
 
 /** Screens of the registry that no route uses. */
@@ -134,16 +140,12 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   'BmfwPage',
   'NoServicePage',
   'CshhrPage',
-  'GamePage',
   'MyDeliver',
   'PriceList',
   'VantorManager',
   'MyVantor',
   'GarbageBag',
   'Partner',
-  'RuleDescription',
-  'Diary',
-  'MedalPlane',
   'PartnerDetails',
   'UploadInfo',
   'EvnOrganization',
