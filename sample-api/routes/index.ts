@@ -2,11 +2,13 @@
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { convenienceRoutes } from './convenience';
 import { districtRoutes } from './district';
 import { homeRoutes } from './home';
 import { householdRoutes } from './household';
 import { messageRoutes } from './messages';
 import { rankingRoutes } from './ranking';
+import { recyclingRoutes } from './recycling';
 import { olderScanRoutes } from './olderScan';
 import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
@@ -30,4 +32,7 @@ export const ROUTES: RouteTable = {
   ...settingsRoutes,
   ...shareRoutes,
   ...spotCheckRoutes,
+  // After the home page's: the menu and the partner banners share its article path.
+  ...convenienceRoutes,
+  ...recyclingRoutes,
 };
