@@ -33,6 +33,9 @@ export interface TabPagerProps {
 export function TabPager({ children, renderTabBar, textStyle, onChangeTab }: TabPagerProps) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
   const [active, setActive] = useState(0);
+  // Each page is held to the pager's height, or a page's list would grow with its rows (on the
+  // web a horizontal scroll view does not pass its height on) and never scroll.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const scroller = useRef<ScrollView>(null);
 
   const turnedTo = (page: number) => {
@@ -69,9 +72,10 @@ export function TabPager({ children, renderTabBar, textStyle, onChangeTab }: Tab
         scrollEventThrottle={16}
         style={styles.fill}
         contentContainerStyle={styles.pages}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       >
         {pages.map((page, i) => (
-          <View key={i} style={styles.page}>
+          <View key={i} style={[styles.page, height === undefined ? null : { height }]}>
             {page}
           </View>
         ))}

@@ -11,6 +11,7 @@ import {
 
 import { getImg } from '../../app/CommonKit';
 import { SCREEN_WIDTH } from '../../config/constants';
+import { bundledPictureSize, type PixelSize } from '../../ui/bundledPictureSize';
 
 /** Height of the poster until its picture has loaded and been measured. */
 export const POSTER_FIRST_HEIGHT = 176;
@@ -21,26 +22,10 @@ export function posterHeight(w: number, h: number): number {
   return Number.isFinite(height) && height > 0 ? height : POSTER_FIRST_HEIGHT;
 }
 
-interface PixelSize {
-  width: number;
-  height: number;
-}
-
-/**
- * The pixel size of a loaded picture: phones report it with the load event's source, the web
- * build hands over the browser's load event, whose target is the decoded picture.
- */
-function loadedSize(e: NativeSyntheticEvent<ImageLoadEventData>): PixelSize | undefined {
-  const event = e.nativeEvent as unknown as {
-    source?: Partial<PixelSize>;
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-  const { source, target } = event ?? {};
-  if (source?.width && source.height) return { width: source.width, height: source.height };
-  if (target?.naturalWidth && target.naturalHeight) {
-    return { width: target.naturalWidth, height: target.naturalHeight };
-  }
-  return undefined;
+/** What a phone reports with the load event; the web build's event carries no size. */
+function reportedSize(e: NativeSyntheticEvent<ImageLoadEventData>): PixelSize | undefined {
+  const source = (e.nativeEvent as Partial<ImageLoadEventData> | undefined)?.source;
+  return source?.width && source.height ? { width: source.width, height: source.height } : undefined;
 }
 
 /** The city-partner poster at screen width, scrolling when it is taller than the screen. */
@@ -49,7 +34,7 @@ export function CshhrPage() {
   const [height, setHeight] = useState(POSTER_FIRST_HEIGHT);
 
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const size = loadedSize(e);
+    const size = reportedSize(e) ?? bundledPictureSize(poster);
     if (size) setHeight(posterHeight(size.width, size.height));
   };
 

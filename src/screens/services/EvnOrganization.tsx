@@ -12,13 +12,13 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import {
   firstFailure,
+  formStyles,
   PLACEHOLDER_COLOR,
   SubmitButton,
   SubmittedTip,
   useDistrictChoice,
   useSubmission,
 } from './applicationForm';
-import { formStyles } from './UploadInfo';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

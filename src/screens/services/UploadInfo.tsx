@@ -18,6 +18,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import {
   firstFailure,
+  formStyles,
   PLACEHOLDER_COLOR,
   SubmitButton,
   SubmittedTip,
@@ -221,13 +222,6 @@ function PhotoPlace({ side, photo, sample, caption, onPress }: PhotoPlaceProps) 
     </View>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  section: { fontSize: 40 * R, fontWeight: 'bold', color: '#000', margin: 22 * R },
-  label: { ...StyleKit.F30C3, fontWeight: 'bold' },
-  input: { flex: 1, textAlign: 'right', ...StyleKit.F30C3 },
-  placeholder: { ...StyleKit.F30C3, color: PLACEHOLDER_COLOR },
-});
 
 const styles = StyleSheet.create({
   ...formStyles,

@@ -81,6 +81,14 @@ export function SubmittedTip({ place, onOk }: { place: number; onOk: () => void 
 
 export const PLACEHOLDER_COLOR = '#ccc';
 
+/** The section labels, field labels and inputs both forms share. */
+export const formStyles = StyleSheet.create({
+  section: { fontSize: 40 * R, fontWeight: 'bold', color: '#000', margin: 22 * R },
+  label: { ...StyleKit.F30C3, fontWeight: 'bold' },
+  input: { flex: 1, textAlign: 'right', ...StyleKit.F30C3 },
+  placeholder: { ...StyleKit.F30C3, color: PLACEHOLDER_COLOR },
+});
+
 const styles = StyleSheet.create({
   submit: {
     height: 90 * R,

@@ -141,9 +141,8 @@ describe('CshhrPage', () => {
     const poster = () => StyleSheet.flatten(screen.getByTestId('cshhr-poster').props.style);
     expect(poster()).toMatchObject({ width: SCREEN_WIDTH, height: POSTER_FIRST_HEIGHT });
     act(() => {
-      // The web build's load event: its target is the decoded picture.
       fireEvent(screen.getByTestId('cshhr-poster'), 'load', {
-        nativeEvent: { target: { naturalWidth: 750, naturalHeight: 1500 } },
+        nativeEvent: { source: { width: 750, height: 1500, uri: 'cshhr_bg.png' } },
       });
     });
     expect(poster().height).toBeCloseTo(2 * SCREEN_WIDTH);
