@@ -42,9 +42,9 @@ const top = async (page: Page) => (await stackRoutes(page)).at(-1);
 /** Opens the recyclers map from the category grid; resolves with the time it first showed. */
 async function openRecyclers(page: Page, api: SampleApiClient) {
   await pushRoute(page, 'CategorySelection');
-  await expect(page.getByText('废纸', { exact: true })).toBeVisible();
+  await expect(page.getByText('纸类', { exact: true })).toBeVisible();
   expect((await api.requests('categories/list')).map(ownFields)).toEqual([{ cate_type: '0' }]);
-  await page.getByText('废纸', { exact: true }).click();
+  await page.getByText('纸类', { exact: true }).click();
   await expect(page.getByTestId('nearby-recovery')).toBeVisible();
   return Date.now();
 }

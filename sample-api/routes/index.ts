@@ -2,6 +2,7 @@
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { convenienceRoutes } from './convenience';
 import { districtRoutes } from './district';
 import { energyRoutes } from './energy';
 import { gameRoutes } from './game';
@@ -11,6 +12,7 @@ import { learningRoutes } from './learning';
 import { messageRoutes } from './messages';
 import { nearbyRoutes } from './nearby';
 import { rankingRoutes } from './ranking';
+import { recyclingRoutes } from './recycling';
 import { olderScanRoutes } from './olderScan';
 import { selfEvalRoutes } from './selfEval';
 import { scanRoutes } from './scan';
@@ -40,4 +42,7 @@ export const ROUTES: RouteTable = {
   ...shareRoutes,
   ...spotCheckRoutes,
   ...walletRoutes,
+  // After the home page's: the menu and the partner banners share its article path.
+  ...convenienceRoutes,
+  ...recyclingRoutes,
 };

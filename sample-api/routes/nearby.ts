@@ -1,6 +1,6 @@
 /**
- * Recycling near the user (fixture nearby.json): the recycling categories, recyclers around a
- * point (a masked number, a plain one and one without "mobile"), recycle boxes of versions 1 and 2
+ * Recycling near the user (fixture nearby.json; the categories are the price list's, in
+ * recycling.ts): recyclers around a point (a masked number, a plain one and one without "mobile"), recycle boxes of versions 1 and 2
  * by area code or by the city of a map centre, the provinces and cities that have boxes, and the
  * detail of one box.
  */
@@ -27,7 +27,6 @@ interface Box {
 }
 
 interface NearbyFixture {
-  categories: Record<string, unknown>[];
   recyclers: Record<string, unknown>[];
   provinces: Region[];
   cities: Region[];
@@ -65,11 +64,6 @@ function boxPage(boxes: Box[]) {
 }
 
 export const nearbyRoutes: RouteTable = {
-  'categories/list': (req, { state, requireUser }) => {
-    requireUser(req);
-    return ok(fixture(state).categories);
-  },
-
   'nearby/user/list': (req, { state, requireUser }) => {
     requireUser(req);
     if (!pointParam(req, 'latitude', 'longitude')) return fail('缺少位置');

@@ -31,6 +31,14 @@ function navRoute(
 
 const fromParams = (fallback: string) => (params: unknown) => titleFromParams(params, fallback);
 
+/**
+ * The not-offered page: "404" only when it was opened without parameters at all; parameters that
+ * carry no title text leave the title empty.
+ */
+export function noServiceTitle(params: unknown): string {
+  return params === undefined ? '404' : titleFromParams(params, '');
+}
+
 export const EnergyRoutes: RouteGroup = {
   PowerPage: navRoute('PowerPage', '环保正能量', true),
   PowerSelf: navRoute('PowerSelf', '自评能量', true),
@@ -58,7 +66,7 @@ export const SelfRoutes: RouteGroup = {
 
 export const ServiceRoutes: RouteGroup = {
   BmfwPage: navRoute('BmfwPage', '便民服务'),
-  NoServicePage: navRoute('NoServicePage', fromParams('404')),
+  NoServicePage: navRoute('NoServicePage', noServiceTitle),
 };
 
 export const BillRoutes: RouteGroup = {

@@ -122,6 +122,26 @@ const BUILT_SCREENS: Record<string, Screen> = {
     import('../screens/energy/RuleDescription').then((m) => m.RuleDescription),
   ),
   MedalPlane: lazyScreen(() => import('../screens/energy/MedalPlane').then((m) => m.MedalPlane)),
+  BmfwPage: lazyScreen(() => import('../screens/services/BmfwPage').then((m) => m.BmfwPage)),
+  NoServicePage: lazyScreen(() => import('../screens/services/NoServicePage').then((m) => m.NoServicePage)),
+  CshhrPage: lazyScreen(() => import('../screens/services/CshhrPage').then((m) => m.CshhrPage)),
+  ConvenienceService: lazyScreen(() =>
+    import('../screens/services/ConvenienceService').then((m) => m.ConvenienceService),
+  ),
+  NotOpen: lazyScreen(() => import('../screens/services/NotOpen').then((m) => m.NotOpen)),
+  PriceList: lazyScreen(() => import('../screens/recycling/PriceList').then((m) => m.PriceList)),
+  MyDeliver: lazyScreen(() => import('../screens/recycling/MyDeliver').then((m) => m.MyDeliver)),
+  VantorManager: lazyScreen(() => import('../screens/recycling/VantorManager').then((m) => m.VantorManager)),
+  MyVantor: lazyScreen(() => import('../screens/recycling/MyVantor').then((m) => m.MyVantor)),
+  GarbageBag: lazyScreen(() => import('../screens/recycling/GarbageBag').then((m) => m.GarbageBag)),
+  Partner: lazyScreen(() => import('../screens/services/Partner').then((m) => m.Partner)),
+  PartnerDetails: lazyScreen(() =>
+    import('../screens/services/PartnerDetails').then((m) => m.PartnerDetails),
+  ),
+  UploadInfo: lazyScreen(() => import('../screens/services/UploadInfo').then((m) => m.UploadInfo)),
+  EvnOrganization: lazyScreen(() =>
+    import('../screens/services/EvnOrganization').then((m) => m.EvnOrganization),
+  ),
 };
 
 /** Screens of the registry that no route uses. */
@@ -136,22 +156,7 @@ export const PLACEHOLDER_SCREEN: Screen = lazyScreen(() =>
 );
 
 /** Routes whose screens are not built yet: each shows RoutePlaceholder, which names the route. */
-export const PLACEHOLDER_ROUTES: readonly string[] = [
-  'BmfwPage',
-  'NoServicePage',
-  'CshhrPage',
-  'MyDeliver',
-  'PriceList',
-  'VantorManager',
-  'MyVantor',
-  'GarbageBag',
-  'Partner',
-  'PartnerDetails',
-  'UploadInfo',
-  'EvnOrganization',
-  'ConvenienceService',
-  'NotOpen',
-];
+export const PLACEHOLDER_ROUTES: readonly string[] = [];
 
 /** The screen behind a name: its own once built, the placeholder until then. */
 export function screenFor(name: string): Screen {

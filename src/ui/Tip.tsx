@@ -66,6 +66,9 @@ export function Tip({
   const imgSource = img ? getImg(img) : undefined;
   const closeSource = getImg('close');
   const pictureStyle = contentStyle as StyleProp<ImageStyle>;
+  // The picture runs across the card but keeps its own height, whatever height the card is given.
+  const cardWidth = StyleSheet.flatten(contentStyle)?.width;
+  const imageStyle = cardWidth === undefined ? styles.image : [styles.image, { width: cardWidth }];
   return (
     <Modal visible={visible ?? true} transparent animationType="none" onRequestClose={ignoreBackKey}>
       {/* Claims taps beside the card so they reach nothing beneath. */}
@@ -80,14 +83,9 @@ export function Tip({
             {place !== undefined && <View style={{ height: place }} />}
             {img !== undefined &&
               (imgSource ? (
-                <Image
-                  testID="tip-image"
-                  source={imgSource}
-                  resizeMode="contain"
-                  style={[styles.image, pictureStyle]}
-                />
+                <Image testID="tip-image" source={imgSource} resizeMode="contain" style={imageStyle} />
               ) : (
-                <View style={[styles.image, contentStyle]} />
+                <View style={imageStyle} />
               ))}
             <View style={styles.body}>
               {title !== undefined && title !== null && title !== '' && (

@@ -83,13 +83,22 @@ it('draws no navigator header on the plain routes, and no back-swipe on the thre
   expect(noSwipe).toEqual(['ScanPay', 'ScanSucces', 'LoginSuccess']);
 });
 
-it.each(['NoServicePage', 'VideoCenterList', 'VideoList', 'PictureList', 'WebViewPage', 'CheckedRank'])(
+it.each(['VideoCenterList', 'VideoList', 'PictureList', 'WebViewPage', 'CheckedRank'])(
   '%s takes its title from the title parameter, and only a text counts',
   (name) => {
     expect(optionsOf(name, { title: '厨余垃圾' }).title).toBe('厨余垃圾');
     expect(optionsOf(name, { title: 7 }).title).toBe(optionsOf(name).title);
   },
 );
+
+it.each<[string, object | undefined, string]>([
+  ['no parameters at all', undefined, '404'],
+  ['a title', { title: '按袋征收' }, '按袋征收'],
+  ['parameters without a title', { msg: '敬请期待' }, ''],
+  ['a title that is not a text', { title: 7 }, ''],
+])('NoServicePage opened with %s is titled %p', (_case, params, title) => {
+  expect(optionsOf('NoServicePage', params).title).toBe(title);
+});
 
 it('keeps the transparent header without the white background', () => {
   expect(optionsOf('PowerPage').headerStyle).toEqual({});

@@ -51,6 +51,7 @@ export const PLAIN_TYPES: readonly string[] = [
 /** Types of paged lists: a later page is joined to the rows stored before it. */
 export const PAGED_TYPES: readonly string[] = [
   PRO.BOX_LIST_0,
+  PRO.BOX_LIST_1,
   PRO.DELIVER_LIST_1,
   PRO.KNOWLEDGEBASE_LIST_0,
   PRO.KNOWLEDGEBASE_LIST_1,
@@ -100,6 +101,7 @@ export const ACCOUNT_TYPES: readonly string[] = [
   PRO.DELIVER_LIST,
   PRO.DELIVER_LIST_1,
   PRO.BOX_LIST_0,
+  PRO.BOX_LIST_1,
   PRO.ACCOUNT_LIST,
   PRO.REC_USER_ORDER,
   PRO.QRCODE_PAY,

@@ -42,6 +42,15 @@ describe('Tip', () => {
     });
   });
 
+  it('lays a taller card over the card and its ground, while its picture keeps its own height', () => {
+    renderTip({ img: 'ok', contentStyle: { height: 190 } });
+    expect(StyleSheet.flatten(screen.getByTestId('tip-card').props.style)).toMatchObject({ height: 190 });
+    expect(StyleSheet.flatten(screen.getByTestId('tip-image').props.style)).toMatchObject({
+      width: 250,
+      height: 79,
+    });
+  });
+
   it('reports true for the button and false for the cross', () => {
     const { press } = renderTip();
     expect(screen.getByText('确定')).toBeTruthy();

@@ -14,7 +14,7 @@ const PLAIN = [
 ]; // prettier-ignore
 
 const PAGED = [
-  'user/box/list_0', 'recover/list', 'knowledgebase/list_0', 'knowledgebase/list_1', 'knowledgebase/list_2',
+  'user/box/list_0', 'user/box/list_1', 'recover/list', 'knowledgebase/list_0', 'knowledgebase/list_1', 'knowledgebase/list_2',
   'knowledgebase/list_3', 'knowledgebase/list_4', 'knowledgebase/list_5', 'knowledgebase/list_6',
   'knowledgebase/list', 'knowledgebase/address', 'products/list', 'deliver/list', 'message/list',
   'box/list_00', 'faq/list', 'game/log', 'user/sort', '/game/rules', 'user/invite', 'tag/list_check',
@@ -31,12 +31,12 @@ const run = (...actions: UnknownAction[]): CommonState => actions.reduce(common,
 const stored = (state: CommonState, type: string) => state[type] as { data: unknown; record_count: unknown };
 
 describe('common slice: the stored types', () => {
-  it('keeps 39 plain and 26 paged types, each exactly once', () => {
+  it('keeps 39 plain and 27 paged types, each exactly once', () => {
     expect(PLAIN_TYPES).toHaveLength(39);
-    expect(PAGED_TYPES).toHaveLength(26);
+    expect(PAGED_TYPES).toHaveLength(27);
     expect([...PLAIN_TYPES].sort()).toEqual([...PLAIN].sort());
     expect([...PAGED_TYPES].sort()).toEqual([...PAGED].sort());
-    expect(new Set([...PLAIN_TYPES, ...PAGED_TYPES]).size).toBe(65);
+    expect(new Set([...PLAIN_TYPES, ...PAGED_TYPES]).size).toBe(66);
   });
 
   it('starts with an empty "mix_data" only', () => {
@@ -65,7 +65,7 @@ describe('common slice: the stored types', () => {
     expect(run({ type, data: { ok: 1 } })[type]).toEqual({ ok: 1 });
   });
 
-  it.each(['user/options', 'user/box/list_1', 'user/info', 'tag/list', 'NAVIGATE'])(
+  it.each(['user/options', 'user/info', 'tag/list', 'NAVIGATE'])(
     'changes nothing for %s, neither plain nor paged',
     (type) => {
       const before = initial();
@@ -181,7 +181,7 @@ describe('common slice: sign-out', () => {
   const OWN = [
     'message/list', 'message/unread', 'message/detail', 'user/info2', 'house/member', 'qr/request',
     'student/list', 'student/search', 'tag/list_check', 'tag/list_take', 'user/invite', 'user/invite_1',
-    'game/log', 'deliver/list', 'recover/list', 'user/box/list_0', 'account/list', 'user/{uid}/order',
+    'game/log', 'deliver/list', 'recover/list', 'user/box/list_0', 'user/box/list_1', 'account/list', 'user/{uid}/order',
     '/qrcode/pay', '/auth/scan', 'auth/weixin', 'wx_info',
   ]; // prettier-ignore
 
