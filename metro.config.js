@@ -30,6 +30,10 @@ const WEB_STAND_INS = [
     standIn: path.join(__dirname, 'metro', 'styleValidate.js'),
     productionOnly: true,
   },
+  {
+    file: path.join('node_modules', 'color', 'index.js'),
+    standIn: path.join(__dirname, 'metro', 'color.js'),
+  },
 ];
 
 // Imports of a whole package that, on the web, get a module with only what the importing module
