@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { RecordedRequest } from '../sample-api/types';
 
@@ -74,4 +74,19 @@ export async function holdBack(page: Page, path: string) {
       for (const route of held.splice(0)) await route.continue();
     },
   };
+}
+
+/** A double press while the first answer is held back: one request, sent once the answer may come. */
+export async function doublePressSendsOne(page: Page, api: SampleApiClient, control: Locator, path: string) {
+  const before = (await api.requests(path)).length;
+  const gate = await holdBack(page, path);
+  await control.dblclick();
+  await expect.poll(gate.count).toBe(1);
+  // Time for a second request to go out, had the second press sent one.
+  await page.waitForTimeout(500);
+  expect(gate.count()).toBe(1);
+  await gate.release();
+  await expect.poll(async () => (await api.requests(path)).length).toBe(before + 1);
+  await page.waitForTimeout(300);
+  expect(await api.requests(path)).toHaveLength(before + 1);
 }
