@@ -90,3 +90,16 @@ export async function doublePressSendsOne(page: Page, api: SampleApiClient, cont
   await page.waitForTimeout(300);
   expect(await api.requests(path)).toHaveLength(before + 1);
 }
+
+/** Where the web build's location service finds the device, or that it refuses the permission. */
+export async function locateAt(page: Page, config: Record<string, unknown>) {
+  await page.addInitScript((c) => {
+    window.__LUMORA_LOCATION__ = c;
+  }, config);
+}
+
+/** The form fields a request carried besides those the request layer adds. */
+export function ownFields(r: RecordedRequest) {
+  const { forma_app: _app, house_id: _house, __domain: _domain, ...fields } = r.form;
+  return fields;
+}
