@@ -2,19 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  push,
-  search,
-  showLoad,
-  showToast,
-  type LocationResult,
-  type PlaceResult,
-} from '../../app/CommonKit';
+import { push, search, showLoad, type LocationResult, type PlaceResult } from '../../app/CommonKit';
 import { R, RESULT } from '../../config/constants';
 import { isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { addBackListener } from '../../services/backKey';
 import type { NavigationLike } from '../../store/middleware/navActions';
 import type { RootState } from '../../store/rootReducer';
 import { BoxMask, type BoxDetail } from '../../ui/BoxMask';
@@ -26,7 +18,7 @@ import {
   asksNothing,
   BOX_DETAIL,
   distanceText,
-  LOADING_BACK,
+  holdBackWhileLoading,
   MapFrame,
   Picture,
   pointOf,
@@ -97,11 +89,7 @@ export function NearbyBox({ navigation }: Props) {
 
   useEffect(() => {
     open.current = true;
-    const stopListening = addBackListener(() => {
-      if (readyNow.current) return false;
-      showToast(LOADING_BACK);
-      return true;
-    });
+    const stopListening = holdBackWhileLoading(readyNow);
     timers.after(MAP_CREATED_MS, () => {
       setMapCreated(true);
       // Without a device position no animation would ever end, and the back key stay taken.

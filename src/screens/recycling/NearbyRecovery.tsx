@@ -7,7 +7,6 @@ import { R, RES_API } from '../../config/constants';
 import { textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { addBackListener } from '../../services/backKey';
 import { dial } from '../../services/links';
 import type { NavigationLike } from '../../store/middleware/navActions';
 import type { RootState } from '../../store/rootReducer';
@@ -19,7 +18,7 @@ import { Tip } from '../../ui/Tip';
 import {
   asksNothing,
   distanceText,
-  LOADING_BACK,
+  holdBackWhileLoading,
   MapFrame,
   Picture,
   pointOf,
@@ -78,11 +77,7 @@ export function NearbyRecovery({ navigation }: Props) {
   const { listMode, switchMode } = useListMode(map, timers);
 
   useEffect(() => {
-    const stopListening = addBackListener(() => {
-      if (loaded.current) return false;
-      showToast(LOADING_BACK);
-      return true;
-    });
+    const stopListening = holdBackWhileLoading(loaded);
     showLoad(true);
     timers.after(MAP_SHOWN_MS, () => setMapShown(true));
     // Not a visit timer: the spinner must go also when the screen was left before.

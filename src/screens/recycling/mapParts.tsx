@@ -12,6 +12,7 @@ import {
   requestLocationPermission,
   roundDownAndUp,
   showSureBtnTxt,
+  showToast,
   startLocation,
   stopLocation,
   topHeight,
@@ -19,6 +20,7 @@ import {
 } from '../../app/CommonKit';
 import { R } from '../../config/constants';
 import { isRecord, numberOf, recordOf, rowsOf } from '../../net/narrow';
+import { addBackListener } from '../../services/backKey';
 import { LOCATION_REFUSED } from '../../store/middleware/geoAddress';
 import type { RootState } from '../../store/rootReducer';
 import { Header } from '../../ui/Header';
@@ -104,6 +106,15 @@ export function useVisitTimers() {
 
 /** The back key's answer while a map is still loading. */
 export const LOADING_BACK = '正在加载中!';
+
+/** Takes the back key, with a toast, until `loaded` holds true; returns the listener's removal. */
+export function holdBackWhileLoading(loaded: { readonly current: boolean }): () => void {
+  return addBackListener(() => {
+    if (loaded.current) return false;
+    showToast(LOADING_BACK);
+    return true;
+  });
+}
 
 /** One of the app's pictures; an empty box of its size for a key the table lacks. */
 export function Picture({ name, style }: { name: string; style: StyleProp<ImageStyle> }) {
