@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { RecordedRequest } from '../sample-api/types';
 
@@ -74,4 +74,32 @@ export async function holdBack(page: Page, path: string) {
       for (const route of held.splice(0)) await route.continue();
     },
   };
+}
+
+/** A double press while the first answer is held back: one request, sent once the answer may come. */
+export async function doublePressSendsOne(page: Page, api: SampleApiClient, control: Locator, path: string) {
+  const before = (await api.requests(path)).length;
+  const gate = await holdBack(page, path);
+  await control.dblclick();
+  await expect.poll(gate.count).toBe(1);
+  // Time for a second request to go out, had the second press sent one.
+  await page.waitForTimeout(500);
+  expect(gate.count()).toBe(1);
+  await gate.release();
+  await expect.poll(async () => (await api.requests(path)).length).toBe(before + 1);
+  await page.waitForTimeout(300);
+  expect(await api.requests(path)).toHaveLength(before + 1);
+}
+
+/** Where the web build's location service finds the device, or that it refuses the permission. */
+export async function locateAt(page: Page, config: Record<string, unknown>) {
+  await page.addInitScript((c) => {
+    window.__LUMORA_LOCATION__ = c;
+  }, config);
+}
+
+/** The form fields a request carried besides those the request layer adds. */
+export function ownFields(r: RecordedRequest) {
+  const { forma_app: _app, house_id: _house, __domain: _domain, ...fields } = r.form;
+  return fields;
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../sample-api/types';
-import { expect, openSignedIn, test, type SampleApiClient } from './fixtures';
+import { expect, locateAt, openSignedIn, ownFields, test, type SampleApiClient } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 /** Where the web build finds the device: a district of Hangzhou with its area code. */
@@ -19,18 +18,6 @@ const PLACES = [
   { city: '杭州市', province: '浙江省', latitude: 30.274, longitude: 120.155 },
   { city: '苏州市', province: '江苏省', latitude: 31.299, longitude: 120.585 },
 ];
-
-async function locateAt(page: Page, config: Record<string, unknown>) {
-  await page.addInitScript((c) => {
-    window.__LUMORA_LOCATION__ = c;
-  }, config);
-}
-
-/** The form fields a request carried besides those the request layer adds. */
-function ownFields(r: RecordedRequest) {
-  const { forma_app: _app, house_id: _house, __domain: _domain, ...fields } = r.form;
-  return fields;
-}
 
 const back = (page: Page) => page.evaluate(() => window.__LUMORA_DEV__!.back());
 const camera = (page: Page) => page.evaluate(() => window.__LUMORA_DEV__!.mapCamera());

@@ -1,22 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, holdBack, test, type SampleApiClient } from './fixtures';
+import { doublePressSendsOne, expect, test } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
-
-/** A double press while the first answer is held back: one request, sent once the answer may come. */
-async function doublePressSendsOne(page: Page, api: SampleApiClient, control: Locator, path: string) {
-  const before = (await api.requests(path)).length;
-  const gate = await holdBack(page, path);
-  await control.dblclick();
-  await expect.poll(gate.count).toBe(1);
-  // Time for a second request to go out, had the second press sent one.
-  await page.waitForTimeout(500);
-  expect(gate.count()).toBe(1);
-  await gate.release();
-  await expect.poll(async () => (await api.requests(path)).length).toBe(before + 1);
-  await page.waitForTimeout(300);
-  expect(await api.requests(path)).toHaveLength(before + 1);
-}
 
 test('the phone page and the code page send one code request per double press', async ({ page, api }) => {
   await page.clock.install();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../sample-api/types';
 import { resolveSettings } from '../settings';
-import { expect, holdBack, openSignedIn, test } from './fixtures';
+import { expect, holdBack, locateAt, openSignedIn, ownFields, test } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 const API_URL = 'http://127.0.0.1:8090';
@@ -12,19 +11,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Where the web build's location service finds the device, or that it refuses the permission. */
-async function locateAt(page: Page, config: Record<string, unknown>) {
-  await page.addInitScript((c) => {
-    window.__LUMORA_LOCATION__ = c;
-  }, config);
-}
-
-/** The form fields a request carried besides those the request layer adds. */
-function ownFields(r: RecordedRequest) {
-  const { forma_app: _app, house_id: _house, __domain: _domain, ...fields } = r.form;
-  return fields;
-}
 
 async function storedObjects(): Promise<{ key: string }[]> {
   return (await (await fetch(`${new URL(BUCKET).origin}/__sample/objects`)).json()) as { key: string }[];

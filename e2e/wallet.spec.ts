@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { HOSTILE_CODES } from '../src/net/testing/hostileCodes';
 import type { RecordedRequest } from '../sample-api/types';
-import { expect, holdBack, isPath, openSignedIn, test, type SampleApiClient } from './fixtures';
+import { doublePressSendsOne, expect, isPath, openSignedIn, test, type SampleApiClient } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 const API = 'http://127.0.0.1:8090/tags/v1';
@@ -76,20 +76,6 @@ async function oneRefreshAfter(page: Page, api: SampleApiClient, at: number) {
   const { count, last } = await ownRefreshesAfter(api, at);
   expect(count).toBe(1);
   return last!.at - at;
-}
-
-/** A double press while the first answer is held back sends one request. */
-async function doublePressSendsOne(page: Page, api: SampleApiClient, control: Locator, path: string) {
-  const before = (await api.requests(path)).length;
-  const gate = await holdBack(page, path);
-  await control.dblclick();
-  await expect.poll(gate.count).toBe(1);
-  await page.waitForTimeout(500);
-  expect(gate.count()).toBe(1);
-  await gate.release();
-  await expect.poll(async () => (await api.requests(path)).length).toBe(before + 1);
-  await page.waitForTimeout(300);
-  expect(await api.requests(path)).toHaveLength(before + 1);
 }
 
 test.describe('wallet home and withdrawal', () => {

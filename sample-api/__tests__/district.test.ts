@@ -1,20 +1,16 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
+import { sampleApiForTests } from '../testing/client';
 
 const g = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
 const nodeFetch = (g.originalFetch ?? g.originalfetch) as typeof fetch;
 const HOST = '127.0.0.1:8090';
 
-let api: SampleApi;
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
+const api = sampleApiForTests({ reset: false });
 
 async function regions(pid?: string) {
   const form = new FormData();
   if (pid !== undefined) form.append('pid', pid);
-  const response = await nodeFetch(`${api.url}/tags/v1/district/list/?__domain=${HOST}`, {
+  const response = await nodeFetch(`${api().url}/tags/v1/district/list/?__domain=${HOST}`, {
     method: 'POST',
     body: form,
   });

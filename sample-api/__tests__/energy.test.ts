@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { issueToken, startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { issueToken } from '../server';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const client = apiClient(() => api);
-const token = () => issueToken(api.state(), '1001');
+const client = apiClient(api);
+const token = () => issueToken(api().state(), '1001');
 const get = (path: string, query: Record<string, string>) => client.get(path, query, token());
 
 it('answers the counters and gives the user a salt and a number', async () => {

@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { issueToken, startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { issueToken } from '../server';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const client = apiClient(() => api);
-const token = () => issueToken(api.state(), '1001');
+const client = apiClient(api);
+const token = () => issueToken(api().state(), '1001');
 
 it('hands out the categories in id order and a batch of categories 3, 1, 2', async () => {
   const info = (await client.get('game/info', {}, token())).data;

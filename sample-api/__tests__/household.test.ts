@@ -1,20 +1,14 @@
 /** @jest-environment node */
-import { issueToken, startSampleApi, type SampleApi } from '../server';
-import { apiClient, type Answer } from '../testing/client';
+import { issueToken } from '../server';
+import { type Answer, apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const client = apiClient(() => api);
+const client = apiClient(api);
 
 /** A request of `user`, the way the app sends it. */
 const post = (path: string, fields: Record<string, string>, user: string) =>
-  client.post(path, fields, issueToken(api.state(), user));
+  client.post(path, fields, issueToken(api().state(), user));
 
 const names = (a: Answer) => (a.data as { user_id: string }[]).map((m) => m.user_id);
 const houseIds = async (user: string) =>

@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const client = apiClient(() => api);
+const client = apiClient(api);
 
 function page(path: string): Promise<{ type: string; body: string }> {
   return new Promise((resolve, reject) => {
-    request(`${api.url}/tags/v1/${path}`, (res) => {
+    request(`${api().url}/tags/v1/${path}`, (res) => {
       let body = '';
       res.on('data', (c) => (body += c));
       res.on('end', () => resolve({ type: String(res.headers['content-type']), body }));
@@ -46,7 +39,9 @@ it.each([
 
 it('gives picture lessons their own page on the API host, but for the one on a foreign site', async () => {
   const rows = (await client.post('vediolearn/list', { page: '1', page_size: '10', learnstatus: '2' })).data;
-  const foreign = rows.filter((r: { detail_url: string }) => !r.detail_url.startsWith(`${api.url}/tags/v1/`));
+  const foreign = rows.filter(
+    (r: { detail_url: string }) => !r.detail_url.startsWith(`${api().url}/tags/v1/`),
+  );
   expect(foreign.map((r: { id: number }) => r.id)).toEqual([203]);
   const lesson = await page(`pages/learning?id=${rows[0].id}`);
   expect(lesson.type).toMatch(/text\/html/);

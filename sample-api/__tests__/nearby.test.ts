@@ -1,18 +1,12 @@
 /** @jest-environment node */
-import { issueToken, startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { issueToken } from '../server';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const client = apiClient(() => api);
+const client = apiClient(api);
 const post = (path: string, fields: Record<string, string> = {}) =>
-  client.post(path, fields, issueToken(api.state(), '1001'));
+  client.post(path, fields, issueToken(api().state(), '1001'));
 
 it('answers recyclers with a masked number, a plain one and none, around a given point only', async () => {
   const rows = (await post('nearby/user/list', { latitude: '30.27', longitude: '120.15' })).data;

@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
-import { send } from '../testing/client';
+import { sampleApiForTests, send } from '../testing/client';
 
-let api: SampleApi;
 let token: string;
-
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
+const api = sampleApiForTests();
 beforeEach(async () => {
-  api.reset();
-  token = (await send('POST', `${api.url}/__sample/token?user=1001`)).token as string;
+  token = (await send('POST', `${api().url}/__sample/token?user=1001`)).token as string;
 });
 
-const at = (path: string) => send('GET', `${api.url}/tags/v1/${path}`, token);
+const at = (path: string) => send('GET', `${api().url}/tags/v1/${path}`, token);
 
 it('"user/bind" with a code and "user/unbind" set the flag that "user/info" reports', async () => {
   expect((await at('user/info')).data.is_bind).toBeUndefined();

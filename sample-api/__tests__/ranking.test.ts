@@ -1,20 +1,14 @@
 /** @jest-environment node */
-import { issueToken, startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { issueToken } from '../server';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const client = apiClient(() => api);
+const client = apiClient(api);
 
 /** A request of user 1001, the way the app sends it. */
 function send(method: 'GET' | 'POST', path: string, fields: Record<string, string>) {
-  const token = issueToken(api.state(), '1001');
+  const token = issueToken(api().state(), '1001');
   return method === 'GET' ? client.get(path, fields, token) : client.post(path, fields, token);
 }
 

@@ -1,24 +1,17 @@
 /** @jest-environment node */
 import { SCAN_CODES, TAG_NUMBERS } from '../routes/scan';
-import { startSampleApi, type SampleApi } from '../server';
-import { send } from '../testing/client';
+import { sampleApiForTests, send } from '../testing/client';
 
-let api: SampleApi;
 let token: string;
-
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
+const api = sampleApiForTests();
 beforeEach(async () => {
-  api.reset();
-  token = (await send('POST', `${api.url}/__sample/token?user=1001`)).token as string;
+  token = (await send('POST', `${api().url}/__sample/token?user=1001`)).token as string;
 });
 
 const scan = (ur: string, op: string) =>
-  send('GET', `${api.url}/tags/v1/qr/scan?ur=${ur}&op=${op}&house_id=12`, token);
+  send('GET', `${api().url}/tags/v1/qr/scan?ur=${ur}&op=${op}&house_id=12`, token);
 const takeNumber = (subfix: string) =>
-  send('POST', `${api.url}/tags/v1/tag/take/?__domain=x`, token, `subfix=${subfix}`);
+  send('POST', `${api().url}/tags/v1/tag/take/?__domain=x`, token, `subfix=${subfix}`);
 
 describe('qr/scan', () => {
   it.each([
@@ -55,7 +48,7 @@ describe('qr/scan', () => {
   });
 
   it('wants a signed-in user', async () => {
-    const answer = await send('GET', `${api.url}/tags/v1/qr/scan?ur=${SCAN_CODES.owner}&op=info`);
+    const answer = await send('GET', `${api().url}/tags/v1/qr/scan?ur=${SCAN_CODES.owner}&op=info`);
     expect(answer.code).toBe(107);
   });
 });

@@ -1,18 +1,11 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
-import { apiClient, send } from '../testing/client';
+import { apiClient, sampleApiForTests, send } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const { post } = apiClient(() => api);
+const { post } = apiClient(api);
 const tokenOf = async (user: string) =>
-  (await send('POST', `${api.url}/__sample/token?user=${user}`)).token as string;
+  (await send('POST', `${api().url}/__sample/token?user=${user}`)).token as string;
 
 const FORM = { category_id: '1', result_id: '2', address: '文三路90号', pic1: 'platform/a.png' };
 
@@ -37,7 +30,7 @@ it('takes one self-assessment per user and day, counting the day across users', 
     self_evaluate_id: 5002,
   });
   // A reset forgets the day's self-assessments.
-  api.reset();
+  api().reset();
   expect((await post('tag/self_eval', FORM, await tokenOf('1001'))).code).toBe(0);
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
+import { sampleApiForTests } from '../testing/client';
 
 // The jest preset installs the app's own fetch over the global one; Node's fetch is kept beside
 // it as the "original" (the spelling differs between versions).
@@ -11,19 +11,13 @@ function findNodeFetch(): typeof fetch {
 }
 const nodeFetch = findNodeFetch();
 
-let api: SampleApi;
-
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = sampleApiForTests();
 
 const HOST = '127.0.0.1:8090';
 const WEB_ORIGIN = 'http://127.0.0.1:8091';
 
 async function call(path: string, init: RequestInit = {}) {
-  const response = await nodeFetch(`${api.url}${path}`, init);
+  const response = await nodeFetch(`${api().url}${path}`, init);
   return { response, body: (await response.json()) as { code: number; msg: string; data: unknown } };
 }
 
@@ -40,7 +34,7 @@ describe('sample API over HTTP', () => {
     );
     expect(response.status).toBe(200);
     expect(body).toMatchObject({ code: 0, msg: '短信验证码发送成功' });
-    expect(api.requests()).toEqual([
+    expect(api().requests()).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: 'sms/login',
@@ -57,7 +51,7 @@ describe('sample API over HTTP', () => {
     form.append('photo', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
     const { body } = await call(`/tags/v1/sms/login/?__domain=${HOST}`, { method: 'POST', body: form });
     expect(body.code).toBe(0);
-    const [seen] = api.requests();
+    const [seen] = api().requests();
     expect(seen).toMatchObject({
       method: 'POST',
       path: 'sms/login',
@@ -71,7 +65,7 @@ describe('sample API over HTTP', () => {
   it('takes a path that began with "/" (double slash after the version)', async () => {
     const { body } = await call('/tags/v1//sms/login?telephone=13800138000');
     expect(body.code).toBe(0);
-    expect(api.requests()[0].path).toBe('sms/login');
+    expect(api().requests()[0].path).toBe('sms/login');
   });
 
   it.each([
@@ -87,7 +81,7 @@ describe('sample API over HTTP', () => {
     const { body } = await call('/tags/v1/user/info', { headers: { Authorization: token } });
     expect(body).toMatchObject({ code: 0, data: { user_id: '1001', telephone: '13800138000' } });
     // After a reset the server no longer knows the token.
-    api.reset();
+    api().reset();
     expect((await call('/tags/v1/user/info', { headers: { Authorization: token } })).body.code).toBe(107);
   });
 
@@ -97,7 +91,7 @@ describe('sample API over HTTP', () => {
   });
 
   it('allows the web build’s origin with credentials, preflight included', async () => {
-    const preflight = await nodeFetch(`${api.url}/tags/v1/user/info`, {
+    const preflight = await nodeFetch(`${api().url}/tags/v1/user/info`, {
       method: 'OPTIONS',
       headers: {
         Origin: WEB_ORIGIN,
@@ -109,7 +103,7 @@ describe('sample API over HTTP', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
     expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
-    expect(api.requests()).toHaveLength(0);
+    expect(api().requests()).toHaveLength(0);
 
     const { response } = await call('/tags/v1/sms/login?telephone=13800138000', {
       headers: { Origin: WEB_ORIGIN },

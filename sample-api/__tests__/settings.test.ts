@@ -1,16 +1,9 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const { get, post, signIn: tokenOf } = apiClient(() => api);
+const { get, post, signIn: tokenOf } = apiClient(api);
 
 it('answers both pages of "auth/license", the newest package in three parts and the four option lists', async () => {
   expect((await get('auth/license', { flag: 'license' })).data).toMatch(/\/tags\/v1\/pages\/agreement$/);

@@ -1,16 +1,9 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const { get, post, signIn } = apiClient(() => api);
+const { get, post, signIn } = apiClient(api);
 
 describe('sign-in', () => {
   it('signs a known number in with the fixture code and answers user/info for its token', async () => {
@@ -83,7 +76,7 @@ describe('messages', () => {
   it('gives a detail address on this server and marks the row read', async () => {
     const token = await signIn('13800138000');
     const detail = await get('message/detail', { id: '14' }, token);
-    expect(detail.data.url).toBe(`${api.url}/tags/v1/pages/message?id=14`);
+    expect(detail.data.url).toBe(`${api().url}/tags/v1/pages/message?id=14`);
     const page = await post('message/list', { page: '1', page_size: '10' }, token);
     expect(page.data[0]).toMatchObject({ id: '14', isread: '1' });
     expect(page.data[0].url).toBeUndefined();

@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { startSampleApi, type SampleApi } from '../server';
+import { sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
-
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const api = sampleApiForTests();
 
 // Node's own http: the jest preset replaces the global fetch.
 function send(address: string, method = 'POST', token?: string, body?: string): Promise<string> {
@@ -27,11 +21,11 @@ function send(address: string, method = 'POST', token?: string, body?: string): 
 }
 
 const tokenOf = async () =>
-  JSON.parse((await send(`${api.url}/__sample/token?user=1001`)).slice(4)).token as string;
+  JSON.parse((await send(`${api().url}/__sample/token?user=1001`)).slice(4)).token as string;
 
 async function page(path: string, house: string, n: number, token: string) {
   const fields = new URLSearchParams({ page: String(n), pageSize: '10', house_id: house });
-  const text = await send(`${api.url}/tags/v1/${path}/?__domain=x`, 'POST', token, String(fields));
+  const text = await send(`${api().url}/tags/v1/${path}/?__domain=x`, 'POST', token, String(fields));
   return JSON.parse(text.slice(4)) as {
     data: Record<string, unknown>[];
     current_page: number;
@@ -58,6 +52,6 @@ it("holds the records' pictures in the bucket once the records are asked", async
   const token = await tokenOf();
   const [first] = (await page('tag/list_check', '12', 1, token)).data;
   for (const key of [first.pic1, first.result_pic, first.category_pic]) {
-    expect(await send(`${api.url}/oss/kvdn-userdata/${String(key)}`, 'GET')).toMatch(/^200 /);
+    expect(await send(`${api().url}/oss/kvdn-userdata/${String(key)}`, 'GET')).toMatch(/^200 /);
   }
 });

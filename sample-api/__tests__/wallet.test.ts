@@ -1,16 +1,9 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
-import { apiClient } from '../testing/client';
+import { apiClient, sampleApiForTests } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const { get, post, signIn } = apiClient(() => api);
+const { get, post, signIn } = apiClient(api);
 const info = async (token: string) => (await get('user/info', {}, token)).data;
 
 it('reports the wallet users with and without binding, following and pay password, never the password', async () => {

@@ -5,7 +5,7 @@
  */
 import { request } from 'node:http';
 
-import type { SampleApi } from '../server';
+import { startSampleApi, type SampleApi } from '../server';
 
 // Answers are read as the tests need them; the server's own types stay with the routes.
 export type Answer = { code: number; msg: string; data: any; [k: string]: unknown };
@@ -38,4 +38,22 @@ export function apiClient(api: () => SampleApi) {
     return answer.data as string;
   };
   return { get, post, signIn };
+}
+
+/**
+ * A sample server on a free port for the tests of one file, closed after them; with `reset`, every
+ * test starts from the fixtures. The answer reads the running server.
+ */
+export function sampleApiForTests({ reset = true } = {}): () => SampleApi {
+  let api: SampleApi | undefined;
+  const running = () => {
+    if (!api) throw new Error('the sample server has not started');
+    return api;
+  };
+  beforeAll(async () => {
+    api = await startSampleApi(0);
+  });
+  afterAll(() => running().close());
+  if (reset) beforeEach(() => running().reset());
+  return running;
 }

@@ -2,14 +2,12 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '../../app/CommonKit';
-import { share, shareWebToSession } from '../../services/wechat';
-import type { WxShareItem } from '../../services/wechat';
 import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
 import { ChoiceSheet } from '../../ui/ChoiceSheet';
 import { WebPage } from '../../ui/WebPage';
 import { recordOf, textOf } from '../../net/narrow';
+import { sharePage } from './shareCard';
 import { viewerTitle } from './viewerTitle';
 
 export interface MessageDetailsParams {
@@ -24,15 +22,6 @@ interface Props {
   route: RouteProp<ParamListBase>;
 }
 
-/** The item a shared page goes out as. */
-export function shareItemOf(url: string): WxShareItem {
-  return {
-    title: '好友邀请（让环保加速）',
-    webpageUrl: url,
-    description: ['邀请好友，众人拾柴', '点滴加速，携手共建Orvanta'].join('\n'),
-  };
-}
-
 /** A web page under a title bar: message details, the user agreement, the about page. */
 export function MessageDetails({ navigation, route }: Props) {
   const params = recordOf(route.params);
@@ -42,9 +31,7 @@ export function MessageDetails({ navigation, route }: Props) {
 
   const shareWX = (choice: number) => {
     setSheet(false);
-    const done = () => showToast('分享成功');
-    if (choice === 1) shareWebToSession(shareItemOf(url), done);
-    else if (choice === 2) share(shareItemOf(url), done);
+    sharePage(choice, url);
   };
 
   return (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { R } from '../../config/constants';
+import { ArticleTexts } from '../../ui/ArticleTexts';
 import { Text } from '../../ui/Text';
 import { textOf } from '../../net/narrow';
 
@@ -54,14 +55,13 @@ export const HomeNewsRow = memo(function HomeNewsRow({ row, index, onOpen }: Hom
       onPress={() => onOpen(row, index)}
     >
       <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {textOf(row.title)}
-          </Text>
-          <Text style={styles.content} numberOfLines={3}>
-            {textOf(row.content)}
-          </Text>
-        </View>
+        <ArticleTexts
+          title={row.title}
+          content={row.content}
+          style={styles.texts}
+          titleStyle={styles.title}
+          contentStyle={styles.content}
+        />
         <Image source={picture(row.picurl)} style={styles.small} resizeMode="cover" />
       </View>
       <View style={styles.rule} />

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { R } from '../../config/constants';
+import { ArticleTexts } from '../../ui/ArticleTexts';
 import { textOf } from '../../net/narrow';
 import { Seprator_B, StyleKit } from '../../ui/style';
-import { Text } from '../../ui/Text';
 import type { KnowledgeArticle } from '../home/HomeNewsRow';
 
 export interface ArticleRowProps {
@@ -24,14 +24,13 @@ export const ArticleRow = memo(function ArticleRow({ row, index, bordered, onOpe
       style={[styles.row, bordered ? StyleKit.BB : null]}
       onPress={() => onOpen(row)}
     >
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {textOf(row.title)}
-        </Text>
-        <Text style={styles.content} numberOfLines={3}>
-          {textOf(row.content)}
-        </Text>
-      </View>
+      <ArticleTexts
+        title={row.title}
+        content={row.content}
+        style={styles.texts}
+        titleStyle={styles.title}
+        contentStyle={styles.content}
+      />
       <Image
         source={{ uri: textOf(row.picurl) }}
         style={[styles.picture, bordered ? styles.roundPicture : styles.softPicture]}

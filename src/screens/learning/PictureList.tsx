@@ -8,16 +8,14 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { parseImageUrl } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
 import { textOf } from '../../net/narrow';
-import type { AppDispatch } from '../../store/createAppStore';
-import { getVideoLearnList } from '../../store/learnActions';
 import { Text } from '../../ui/Text';
 import { AutoHeightImage } from './AutoHeightImage';
-import { firstPages, learnstatusOf, withPage, type LearningItem } from './learningItem';
+import type { LearningItem } from './learningItem';
+import { useLearningPages } from './useLearningPages';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -33,12 +31,8 @@ const keyOf = (row: LearningItem, index: number) => `${textOf(row.id)}-${index}`
 
 /** The learning pictures in two columns, each opening its own page in the general web page. */
 export function PictureList({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [list, setList] = useState(firstPages);
+  const { list, opened, ask } = useLearningPages(route.params, PICTURE_PAGE_SIZE);
   const [refreshing, setRefreshing] = useState(true);
-  const opened = route.params !== undefined;
-  const learnstatus = learnstatusOf(route.params);
-  const mounted = useRef(true);
   // The end of the list is reported again while a page is on its way; asking for that page a
   // second time would append its rows twice.
   const pending = useRef(new Set<number>());
@@ -48,24 +42,16 @@ export function PictureList({ navigation, route }: Props) {
       if (!opened || pending.current.has(page)) return;
       pending.current.add(page);
       setRefreshing(true);
-      const settle = () => {
+      ask(page, (_came, open) => {
         pending.current.delete(page);
-        if (mounted.current) setRefreshing(false);
-      };
-      dispatch(getVideoLearnList(page, PICTURE_PAGE_SIZE, learnstatus)).then((answer) => {
-        if (mounted.current) setList((held) => withPage(held, page, answer));
-        settle();
-      }, settle);
+        if (open) setRefreshing(false);
+      });
     },
-    [dispatch, opened, learnstatus],
+    [ask, opened],
   );
 
   useEffect(() => {
-    mounted.current = true;
     request(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   const onEndReached = () => {

@@ -2,23 +2,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '../../app/CommonKit';
 import { recordOf, textOf } from '../../net/narrow';
-import { share, shareWebToSession, type WxShareItem } from '../../services/wechat';
 import { ChoiceSheet, type ChoiceSheetPick } from '../../ui/ChoiceSheet';
 import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
 import { WebPage } from '../../ui/WebPage';
+import { sharePage } from '../account/shareCard';
 import { learningPageOrigins } from './pageOrigins';
-
-/** The card a shared detail page goes out as. */
-export function shareItemOf(url: string): WxShareItem {
-  return {
-    title: '好友邀请（让环保加速）',
-    webpageUrl: url,
-    description: ['邀请好友，众人拾柴', '点滴加速，携手共建Orvanta'].join('\n'),
-  };
-}
 
 interface Props {
   navigation: { goBack(): void };
@@ -37,9 +27,7 @@ export function StudyDetails({ navigation, route }: Props) {
 
   const choose = (pick: ChoiceSheetPick) => {
     setSheet(false);
-    const done = () => showToast('分享成功');
-    if (pick === 1) shareWebToSession(shareItemOf(url), done);
-    else if (pick === 2) share(shareItemOf(url), done);
+    sharePage(pick, url);
   };
 
   return (

@@ -1,17 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { parseImageUrl } from '../../app/CommonKit';
 import { R, RESULT } from '../../config/constants';
 import { textOf } from '../../net/narrow';
-import type { AppDispatch } from '../../store/createAppStore';
-import { getVideoLearnList } from '../../store/learnActions';
 import { QXListView, type PageRequestDone } from '../../ui/QXListView';
 import { Text } from '../../ui/Text';
-import { firstPages, learnstatusOf, withPage, type LearningItem, type LearningPages } from './learningItem';
+import type { LearningItem } from './learningItem';
 import { videoPageAddress } from './pageOrigins';
+import { useLearningPages } from './useLearningPages';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -20,40 +18,24 @@ interface Props {
 
 export const VIDEO_PAGE_SIZE = 15;
 
-type VideoListState = LearningPages & { loading: boolean };
-
 /** The learning videos, each opening the video site's page in the general web page. */
 export function VideoCenterList({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [list, setList] = useState<VideoListState>(() => ({ ...firstPages(), loading: true }));
-  const opened = route.params !== undefined;
-  const learnstatus = learnstatusOf(route.params);
-  const mounted = useRef(true);
+  const { list, setList, opened, ask } = useLearningPages(route.params, VIDEO_PAGE_SIZE);
 
   const request = useCallback(
     (page: number, done?: PageRequestDone) => {
       if (!opened) return;
-      dispatch(getVideoLearnList(page, VIDEO_PAGE_SIZE, learnstatus)).then(
-        (answer) => {
-          if (mounted.current) setList((held) => ({ ...withPage(held, page, answer), loading: false }));
-          done?.(RESULT.SUCESS);
-        },
-        () => {
-          // A new page data object ends the list's refresh indicator and loading footer too.
-          if (mounted.current) setList((held) => ({ ...held, loading: false }));
-          done?.(RESULT.FAIL);
-        },
-      );
+      ask(page, (came, open) => {
+        // A new page data object ends the list's refresh indicator and loading footer too.
+        if (!came && open) setList((held) => ({ ...held }));
+        done?.(came ? RESULT.SUCESS : RESULT.FAIL);
+      });
     },
-    [dispatch, opened, learnstatus],
+    [ask, opened, setList],
   );
 
   useEffect(() => {
-    mounted.current = true;
     request(1);
-    return () => {
-      mounted.current = false;
-    };
   }, [request]);
 
   const renderRow = useCallback(

@@ -2,27 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  push,
-  search,
-  showLoad,
-  showToast,
-  startLocation,
-  stopLocation,
-  topHeight,
-  type LocationResult,
-  type PlaceResult,
-} from '../../app/CommonKit';
+import { push, search, showLoad, type LocationResult, type PlaceResult } from '../../app/CommonKit';
 import { R, RESULT } from '../../config/constants';
 import { isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { addBackListener } from '../../services/backKey';
 import type { NavigationLike } from '../../store/middleware/navActions';
 import type { RootState } from '../../store/rootReducer';
 import { BoxMask, type BoxDetail } from '../../ui/BoxMask';
-import { Header } from '../../ui/Header';
-import { MapMarker, MapView, type MapCentre, type MapHandle, type MapPoint } from '../../ui/MapView';
+import { MapMarker, type MapCentre, type MapHandle, type MapPoint } from '../../ui/MapView';
 import { QXListView } from '../../ui/QXListView';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
@@ -30,11 +18,14 @@ import {
   asksNothing,
   BOX_DETAIL,
   distanceText,
-  LOADING_BACK,
+  holdBackWhileLoading,
+  MapFrame,
   Picture,
   pointOf,
   recordRows,
   settledPage,
+  useListMode,
+  useLocate,
   useVisitTimers,
   withLocationPermission,
 } from './mapParts';
@@ -49,7 +40,6 @@ interface Props {
 const MAP_CREATED_MS = 1000;
 const READY_AFTER_MS = 2200;
 const SPINNER_MS = 6500;
-const BACK_TO_MAP_MS = 1000;
 const ZOOM = 15;
 
 /** Which markers a zoom level shows. */
@@ -73,7 +63,6 @@ export function NearbyBox({ navigation }: Props) {
   const boxRows = useMemo(() => recordRows(boxes), [boxes]);
   const page = useMemo(() => settledPage(boxes), [boxes]);
 
-  const [listMode, setListMode] = useState(false);
   const [layer, setLayer] = useState<Layer>('boxes');
   const [mapCreated, setMapCreated] = useState(false);
   const [ready, setReady] = useState(false);
@@ -90,8 +79,8 @@ export function NearbyBox({ navigation }: Props) {
   );
   const readyWithoutFix = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const open = useRef(true);
-  const locating = useRef(false);
   const timers = useVisitTimers();
+  const { listMode, switchMode } = useListMode(map, timers);
 
   const becomeReady = useCallback(() => {
     readyNow.current = true;
@@ -100,11 +89,7 @@ export function NearbyBox({ navigation }: Props) {
 
   useEffect(() => {
     open.current = true;
-    const stopListening = addBackListener(() => {
-      if (readyNow.current) return false;
-      showToast(LOADING_BACK);
-      return true;
-    });
+    const stopListening = holdBackWhileLoading(readyNow);
     timers.after(MAP_CREATED_MS, () => {
       setMapCreated(true);
       // Without a device position no animation would ever end, and the back key stay taken.
@@ -119,7 +104,6 @@ export function NearbyBox({ navigation }: Props) {
     return () => {
       open.current = false;
       stopListening();
-      if (locating.current) stopLocation();
     };
   }, [timers, becomeReady]);
 
@@ -171,21 +155,7 @@ export function NearbyBox({ navigation }: Props) {
     if (point) map.current?.animateTo({ ...point, zoom: ZOOM, tilt: 0 });
   }, []);
 
-  const locate = () =>
-    withLocationPermission(() => {
-      locating.current = true;
-      startLocation(located, located);
-    });
-
-  const switchMode = () => {
-    const toMap = listMode;
-    setListMode(!listMode);
-    if (!toMap) return;
-    timers.after(BACK_TO_MAP_MS, () => {
-      const stored = pointOf(storedAddress(store.getState()));
-      if (stored) map.current?.animateTo({ ...stored, zoom: ZOOM, tilt: 0 });
-    });
-  };
+  const locate = useLocate(located);
 
   const openSheet = useCallback(
     (row: Row) => {
@@ -247,68 +217,42 @@ export function NearbyBox({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="nearby-box">
-      {mapCreated ? (
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialZoom={ZOOM}
-          initialTilt={1}
-          showsUserLocation={permitted}
-          distanceFilter={1000}
-          onUserLocation={onUserLocation}
-          onMoveEnd={onMoveEnd}
-          onAnimationEnd={onAnimationEnd}
-        >
+    <MapFrame
+      testID="nearby-box"
+      title="附近回收箱"
+      mapShown={mapCreated}
+      map={map}
+      initialZoom={ZOOM}
+      showsUserLocation={permitted}
+      onUserLocation={onUserLocation}
+      onMoveEnd={onMoveEnd}
+      onAnimationEnd={onAnimationEnd}
+      markers={
+        <>
           {layer === 'boxes' && ready ? boxMarkers : null}
           {layer === 'cities' ? cityMarkers : null}
           {layer === 'provinces' ? provinceMarkers : null}
-          {centre ? (
-            <MapMarker
-              testID="centre-marker"
-              coordinate={centre}
-              title="当前位置"
-              icon={<Picture name="55" style={styles.centreIcon} />}
-            />
-          ) : null}
-        </MapView>
-      ) : null}
-      {mapCreated && !listMode ? (
-        <TouchableOpacity testID="locate" style={styles.locate} onPress={locate}>
-          <Picture name="location" style={styles.locateIcon} />
-        </TouchableOpacity>
-      ) : null}
-      {listMode ? (
-        <>
-          <View style={styles.listArea}>
-            <QXListView<Row>
-              testID="box-list"
-              style={StyleKit.BG}
-              hiddenRefresh
-              pageData={page}
-              request={asksNothing}
-              dataSource={boxRows}
-              renderRow={renderRow}
-            />
-          </View>
-          <View style={styles.header}>
-            <Header backCb={() => navigation.goBack()} rightBtn="地图模式" onPress={switchMode}>
-              附近回收箱
-            </Header>
-          </View>
         </>
-      ) : (
-        <View style={styles.mapHead}>
-          <TouchableOpacity testID="map-back" onPress={() => navigation.goBack()}>
-            <Picture name="61" style={styles.backIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity testID="list-mode" onPress={switchMode}>
-            <Picture name="60" style={styles.listIcon} />
-          </TouchableOpacity>
-        </View>
-      )}
+      }
+      centre={centre}
+      onLocate={locate}
+      listMode={listMode}
+      onSwitchMode={switchMode}
+      onBack={() => navigation.goBack()}
+      list={
+        <QXListView<Row>
+          testID="box-list"
+          style={StyleKit.BG}
+          hiddenRefresh
+          pageData={page}
+          request={asksNothing}
+          dataSource={boxRows}
+          renderRow={renderRow}
+        />
+      }
+    >
       {detail ? <BoxMask item={detail} press={() => setDetail(undefined)} /> : null}
-    </View>
+    </MapFrame>
   );
 }
 
@@ -339,25 +283,6 @@ function regionMarkers(answer: unknown, kind: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  mapHead: {
-    position: 'absolute',
-    top: 40 * R,
-    left: 0,
-    right: 0,
-    height: 88 * R,
-    paddingHorizontal: 30 * R,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  backIcon: { width: 70 * R, height: 70 * R },
-  listIcon: { width: 184 * R, height: 70 * R },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  listArea: { position: 'absolute', top: topHeight, left: 0, right: 0, bottom: 0 },
-  locate: { position: 'absolute', left: 30 * R, bottom: 100 * R },
-  locateIcon: { width: 100 * R, height: 100 * R },
-  centreIcon: { width: 50 * R, height: 50 * R },
   badge: {
     width: 100 * R,
     height: 100 * R,

@@ -1,26 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import {
-  push,
-  showLoad,
-  showToast,
-  startLocation,
-  stopLocation,
-  topHeight,
-  type LocationResult,
-} from '../../app/CommonKit';
+import { push, showLoad, showToast, type LocationResult } from '../../app/CommonKit';
 import { R, RES_API } from '../../config/constants';
-import { recordOf, textOf } from '../../net/narrow';
+import { textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { addBackListener } from '../../services/backKey';
 import { dial } from '../../services/links';
 import type { NavigationLike } from '../../store/middleware/navActions';
 import type { RootState } from '../../store/rootReducer';
-import { Header } from '../../ui/Header';
-import { MapMarker, MapView, type MapCentre, type MapHandle, type MapPoint } from '../../ui/MapView';
+import { MapMarker, type MapCentre, type MapHandle, type MapPoint } from '../../ui/MapView';
 import { QXListView } from '../../ui/QXListView';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
@@ -28,11 +18,14 @@ import { Tip } from '../../ui/Tip';
 import {
   asksNothing,
   distanceText,
-  LOADING_BACK,
+  holdBackWhileLoading,
+  MapFrame,
   Picture,
   pointOf,
   recordRows,
   settledPage,
+  useListMode,
+  useLocate,
   useVisitTimers,
   withLocationPermission,
 } from './mapParts';
@@ -45,7 +38,6 @@ interface Props {
 
 const MAP_SHOWN_MS = 1000;
 const LOADING_MS = 6000;
-const BACK_TO_MAP_MS = 1000;
 export const NO_CONTACT = '暂无联系方式!';
 export const PAY_TEXT = '拨打电话需要支付¥1.00,\n     付款后可永久使用！';
 
@@ -69,12 +61,10 @@ export function callRecycler(row: RecyclerRow, askToPay: (row: RecyclerRow) => v
 
 /** Recyclers around the map's centre, as markers or as a list; a press calls one. */
 export function NearbyRecovery({ navigation }: Props) {
-  const store = useStore<RootState>();
   const answer = useSelector((s: RootState) => s.common[PRO.NEARBY_USER_LIST]);
   const rows = useMemo(() => recordRows(answer), [answer]);
   const page = useMemo(() => settledPage(answer), [answer]);
 
-  const [listMode, setListMode] = useState(false);
   const [mapShown, setMapShown] = useState(false);
   const [permitted, setPermitted] = useState(false);
   const [centre, setCentre] = useState<MapPoint | undefined>(undefined);
@@ -83,15 +73,11 @@ export function NearbyRecovery({ navigation }: Props) {
   const loaded = useRef(false);
   const firstFix = useRef(false);
   const hasCentre = useRef(false);
-  const locating = useRef(false);
   const timers = useVisitTimers();
+  const { listMode, switchMode } = useListMode(map, timers);
 
   useEffect(() => {
-    const stopListening = addBackListener(() => {
-      if (loaded.current) return false;
-      showToast(LOADING_BACK);
-      return true;
-    });
+    const stopListening = holdBackWhileLoading(loaded);
     showLoad(true);
     timers.after(MAP_SHOWN_MS, () => setMapShown(true));
     // Not a visit timer: the spinner must go also when the screen was left before.
@@ -102,7 +88,6 @@ export function NearbyRecovery({ navigation }: Props) {
     withLocationPermission(() => setPermitted(true));
     return () => {
       stopListening();
-      if (locating.current) stopLocation();
     };
   }, [timers]);
 
@@ -136,21 +121,7 @@ export function NearbyRecovery({ navigation }: Props) {
     );
   }, []);
 
-  const locate = () =>
-    withLocationPermission(() => {
-      locating.current = true;
-      startLocation(located, located);
-    });
-
-  const switchMode = () => {
-    const toMap = listMode;
-    setListMode(!listMode);
-    if (!toMap) return;
-    timers.after(BACK_TO_MAP_MS, () => {
-      const stored = pointOf(recordOf(store.getState().common.mix_data).address);
-      if (stored) map.current?.animateTo({ ...stored, zoom: 15, tilt: 0 });
-    });
-  };
+  const locate = useLocate(located);
 
   const call = useCallback((row: RecyclerRow) => callRecycler(row, setPayFor), []);
 
@@ -203,63 +174,34 @@ export function NearbyRecovery({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="nearby-recovery">
-      {mapShown ? (
-        <MapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          initialZoom={18}
-          initialTilt={1}
-          showsUserLocation={permitted}
-          distanceFilter={1000}
-          onUserLocation={onUserLocation}
-          onMoveEnd={onMoveEnd}
-        >
-          {markers}
-          {centre ? (
-            <MapMarker
-              testID="centre-marker"
-              coordinate={centre}
-              title="当前位置"
-              icon={<Picture name="55" style={styles.centreIcon} />}
-            />
-          ) : null}
-        </MapView>
-      ) : null}
-      {mapShown && !listMode ? (
-        <TouchableOpacity testID="locate" style={styles.locate} onPress={locate}>
-          <Picture name="location" style={styles.locateIcon} />
-        </TouchableOpacity>
-      ) : null}
-      {listMode ? (
-        <>
-          <View style={styles.listArea}>
-            <QXListView<RecyclerRow>
-              testID="recycler-list"
-              style={StyleKit.BG}
-              hiddenRefresh
-              pageData={page}
-              request={asksNothing}
-              dataSource={rows}
-              renderRow={renderRow}
-            />
-          </View>
-          <View style={styles.header}>
-            <Header backCb={() => navigation.goBack()} rightBtn="地图模式" onPress={switchMode}>
-              附近回收员
-            </Header>
-          </View>
-        </>
-      ) : (
-        <View style={styles.mapHead}>
-          <TouchableOpacity testID="map-back" onPress={() => navigation.goBack()}>
-            <Picture name="61" style={styles.backIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity testID="list-mode" onPress={switchMode}>
-            <Picture name="60" style={styles.listIcon} />
-          </TouchableOpacity>
-        </View>
-      )}
+    <MapFrame
+      testID="nearby-recovery"
+      title="附近回收员"
+      mapShown={mapShown}
+      map={map}
+      initialZoom={18}
+      showsUserLocation={permitted}
+      onUserLocation={onUserLocation}
+      onMoveEnd={onMoveEnd}
+      markers={markers}
+      centre={centre}
+      onLocate={locate}
+      listMode={listMode}
+      onSwitchMode={switchMode}
+      onBack={() => navigation.goBack()}
+      listIconStyle={styles.listIcon}
+      list={
+        <QXListView<RecyclerRow>
+          testID="recycler-list"
+          style={StyleKit.BG}
+          hiddenRefresh
+          pageData={page}
+          request={asksNothing}
+          dataSource={rows}
+          renderRow={renderRow}
+        />
+      }
+    >
       <Tip
         visible={payFor !== undefined}
         img="ok"
@@ -271,32 +213,14 @@ export function NearbyRecovery({ navigation }: Props) {
           if (fromButton && row) push('PayReqular', { item: row }, navigation);
         }}
       />
-    </View>
+    </MapFrame>
   );
 }
 
 export default NearbyRecovery;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  mapHead: {
-    position: 'absolute',
-    top: 40 * R,
-    left: 0,
-    right: 0,
-    height: 88 * R,
-    paddingHorizontal: 30 * R,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  backIcon: { width: 70 * R, height: 70 * R },
-  listIcon: { width: 184 * R, height: 68 * R },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  listArea: { position: 'absolute', top: topHeight, left: 0, right: 0, bottom: 0 },
-  locate: { position: 'absolute', left: 30 * R, bottom: 100 * R },
-  locateIcon: { width: 100 * R, height: 100 * R },
-  centreIcon: { width: 50 * R, height: 50 * R },
+  listIcon: { height: 68 * R },
   callout: { alignItems: 'center', padding: 10 * R },
   calloutPhone: { fontSize: 26 * R, color: '#2f7cf6' },
   row: {

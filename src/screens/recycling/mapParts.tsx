@@ -1,6 +1,10 @@
-/** What the recyclers map and the boxes map share: distances, the location permission, list pages. */
-import { useEffect, useMemo, useRef } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+/**
+ * What the recyclers map and the boxes map share: the screen frame around the map, distances, the
+ * location permission, list pages.
+ */
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   getImg,
@@ -8,10 +12,19 @@ import {
   requestLocationPermission,
   roundDownAndUp,
   showSureBtnTxt,
+  showToast,
+  startLocation,
+  stopLocation,
+  topHeight,
+  type LocationResult,
 } from '../../app/CommonKit';
+import { R } from '../../config/constants';
 import { isRecord, numberOf, recordOf, rowsOf } from '../../net/narrow';
+import { addBackListener } from '../../services/backKey';
 import { LOCATION_REFUSED } from '../../store/middleware/geoAddress';
-import type { MapPoint } from '../../ui/mapTypes';
+import type { RootState } from '../../store/rootReducer';
+import { Header } from '../../ui/Header';
+import { MapMarker, MapView, type MapCentre, type MapHandle, type MapPoint } from '../../ui/MapView';
 
 /** "距你" follows it: kilometres above 1000 metres, else metres, at most two decimals. */
 export function distanceText(metres: unknown): string {
@@ -94,6 +107,15 @@ export function useVisitTimers() {
 /** The back key's answer while a map is still loading. */
 export const LOADING_BACK = '正在加载中!';
 
+/** Takes the back key, with a toast, until `loaded` holds true; returns the listener's removal. */
+export function holdBackWhileLoading(loaded: { readonly current: boolean }): () => void {
+  return addBackListener(() => {
+    if (loaded.current) return false;
+    showToast(LOADING_BACK);
+    return true;
+  });
+}
+
 /** One of the app's pictures; an empty box of its size for a key the table lacks. */
 export function Picture({ name, style }: { name: string; style: StyleProp<ImageStyle> }) {
   const source = getImg(name);
@@ -106,3 +128,166 @@ export function Picture({ name, style }: { name: string; style: StyleProp<ImageS
 
 /** The detail of one box: its address, hours, items and where it stands. */
 export const BOX_DETAIL = 'nearby/box/detail';
+
+type VisitTimers = ReturnType<typeof useVisitTimers>;
+
+const BACK_TO_MAP_MS = 1000;
+const BACK_TO_MAP_ZOOM = 15;
+
+/**
+ * The map or the list: back on the map, the camera returns to the stored address once the map has
+ * had time to lay out again.
+ */
+export function useListMode(map: RefObject<MapHandle | null>, timers: VisitTimers) {
+  const store = useStore<RootState>();
+  const [listMode, setListMode] = useState(false);
+  const switchMode = () => {
+    const toMap = listMode;
+    setListMode(!listMode);
+    if (!toMap) return;
+    timers.after(BACK_TO_MAP_MS, () => {
+      const stored = pointOf(recordOf(store.getState().common.mix_data).address);
+      if (stored) map.current?.animateTo({ ...stored, zoom: BACK_TO_MAP_ZOOM, tilt: 0 });
+    });
+  };
+  return { listMode, switchMode };
+}
+
+/** The locate button's press: a permitted location run, stopped when the screen closes. */
+export function useLocate(located: (result: LocationResult) => void) {
+  const locating = useRef(false);
+  useEffect(
+    () => () => {
+      if (locating.current) stopLocation();
+    },
+    [],
+  );
+  return () =>
+    withLocationPermission(() => {
+      locating.current = true;
+      startLocation(located, located);
+    });
+}
+
+interface MapFrameProps {
+  testID: string;
+  /** The list mode's header title. */
+  title: string;
+  /** The map, and with it the locate button, is drawn only from then on. */
+  mapShown: boolean;
+  map: Ref<MapHandle>;
+  initialZoom: number;
+  showsUserLocation: boolean;
+  onUserLocation: (position: MapPoint) => void;
+  onMoveEnd: (centre: MapCentre) => void;
+  onAnimationEnd?: () => void;
+  /** The screen's own markers; the centre marker comes after them. */
+  markers: ReactNode;
+  centre: MapPoint | undefined;
+  onLocate: () => void;
+  listMode: boolean;
+  onSwitchMode: () => void;
+  onBack: () => void;
+  /** What list mode shows below its header. */
+  list: ReactNode;
+  listIconStyle?: StyleProp<ImageStyle>;
+  /** Drawn over everything, such as a sheet or a dialog. */
+  children?: ReactNode;
+}
+
+/** A map screen: the map with its centre marker and locate button, or the list under a header. */
+export function MapFrame({
+  testID,
+  title,
+  mapShown,
+  map,
+  initialZoom,
+  showsUserLocation,
+  onUserLocation,
+  onMoveEnd,
+  onAnimationEnd,
+  markers,
+  centre,
+  onLocate,
+  listMode,
+  onSwitchMode,
+  onBack,
+  list,
+  listIconStyle,
+  children,
+}: MapFrameProps) {
+  return (
+    <View style={frame.page} testID={testID}>
+      {mapShown ? (
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialZoom={initialZoom}
+          initialTilt={1}
+          showsUserLocation={showsUserLocation}
+          distanceFilter={1000}
+          onUserLocation={onUserLocation}
+          onMoveEnd={onMoveEnd}
+          onAnimationEnd={onAnimationEnd}
+        >
+          {markers}
+          {centre ? (
+            <MapMarker
+              testID="centre-marker"
+              coordinate={centre}
+              title="当前位置"
+              icon={<Picture name="55" style={frame.centreIcon} />}
+            />
+          ) : null}
+        </MapView>
+      ) : null}
+      {mapShown && !listMode ? (
+        <TouchableOpacity testID="locate" style={frame.locate} onPress={onLocate}>
+          <Picture name="location" style={frame.locateIcon} />
+        </TouchableOpacity>
+      ) : null}
+      {listMode ? (
+        <>
+          <View style={frame.listArea}>{list}</View>
+          <View style={frame.header}>
+            <Header backCb={onBack} rightBtn="地图模式" onPress={onSwitchMode}>
+              {title}
+            </Header>
+          </View>
+        </>
+      ) : (
+        <View style={frame.mapHead}>
+          <TouchableOpacity testID="map-back" onPress={onBack}>
+            <Picture name="61" style={frame.backIcon} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="list-mode" onPress={onSwitchMode}>
+            <Picture name="60" style={[frame.listIcon, listIconStyle]} />
+          </TouchableOpacity>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  mapHead: {
+    position: 'absolute',
+    top: 40 * R,
+    left: 0,
+    right: 0,
+    height: 88 * R,
+    paddingHorizontal: 30 * R,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backIcon: { width: 70 * R, height: 70 * R },
+  listIcon: { width: 184 * R, height: 70 * R },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  listArea: { position: 'absolute', top: topHeight, left: 0, right: 0, bottom: 0 },
+  locate: { position: 'absolute', left: 30 * R, bottom: 100 * R },
+  locateIcon: { width: 100 * R, height: 100 * R },
+  centreIcon: { width: 50 * R, height: 50 * R },
+});

@@ -9,9 +9,9 @@ import { isRecord, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { dial } from '../../services/links';
-import { payOrder } from '../../services/wechat';
 import type { RootState } from '../../store/rootReducer';
 import { Tip } from '../../ui/UiKit';
+import { payTheAnswer } from './payByWeChat';
 import { PayBody, type PayWay } from './PayBody';
 import { isOff } from './payFlags';
 import { ToastPassword, type ToastPasswordHandle } from './ToastPassword';
@@ -93,20 +93,7 @@ export function PayReqular({ navigation, route }: Props) {
     NET.get(
       USER_PAYMENT,
       { channel: 'weixin', pay_fee: '1', pay_mode: '3', user_id: userId },
-      (result, answer) => {
-        if (result !== RESULT.SUCESS) {
-          setBusy(false);
-          return;
-        }
-        showToast(textOf(answer.msg));
-        payOrder(
-          answer.data,
-          () => paySuccess(userId),
-          (completed) => {
-            if (!completed) setBusy(false);
-          },
-        );
-      },
+      payTheAnswer(() => paySuccess(userId), setBusy),
     );
   };
 

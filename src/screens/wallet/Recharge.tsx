@@ -3,16 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '../../app/CommonKit';
-import { R, RESULT } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { R } from '../../config/constants';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { payOrder } from '../../services/wechat';
 import { Seprator_B, StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { Button } from '../../ui/UiKit';
 import { MoneyFrame, moneyStyles } from './MoneyFrame';
+import { payTheAnswer } from './payByWeChat';
 import { useBusy } from './useBusy';
 import { rechargeRefusal } from './moneyChecks';
 
@@ -36,23 +35,14 @@ export function Recharge({ navigation }: Props) {
       return;
     }
     setBusy(true);
-    NET.post(USER_RECHARGE, { money: amount }, (result, answer) => {
-      if (result !== RESULT.SUCESS) {
-        setBusy(false);
-        return;
-      }
-      showToast(textOf(answer.msg));
-      payOrder(
-        answer.data,
-        () => {
-          navigation.goBack();
-          NET.get(PRO.USER_INFO, {});
-        },
-        (completed) => {
-          if (!completed) setBusy(false);
-        },
-      );
-    });
+    NET.post(
+      USER_RECHARGE,
+      { money: amount },
+      payTheAnswer(() => {
+        navigation.goBack();
+        NET.get(PRO.USER_INFO, {});
+      }, setBusy),
+    );
   };
 
   const card = (

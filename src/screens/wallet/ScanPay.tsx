@@ -6,8 +6,8 @@ import { popToTop, push, showAlert, showSureBtnTxt, showToast } from '../../app/
 import { recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
-import { payOrder } from '../../services/wechat';
 import type { RootState } from '../../store/rootReducer';
+import { payWhileBusy } from './payByWeChat';
 import { PayBody, type PayWay } from './PayBody';
 import { isOff } from './payFlags';
 import { balancePayAddress, stationGet, wechatPayAddress, type StationOutcome } from './stationRequests';
@@ -77,15 +77,13 @@ export function ScanPay({ navigation, route }: Props) {
         wechat.setBusy(false);
         return;
       }
-      payOrder(
+      payWhileBusy(
         outcome.data,
         () => {
           showToast('支付成功');
           afterPaid();
         },
-        (completed) => {
-          if (!completed) wechat.setBusy(false);
-        },
+        wechat.setBusy,
       );
     });
   };

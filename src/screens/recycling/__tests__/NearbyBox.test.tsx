@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../../../services/backKey/listeners';
 import { RESULT } from '../../../config/constants';
 import { fakeMap } from '../../../ui/testing/fakeMap';
-import { createMapHarness, HANGZHOU } from '../testing/mapHarness';
+import { createMapHarness, freshMapEachTest, HANGZHOU } from '../testing/mapHarness';
 import { layerOf, NearbyBox } from '../NearbyBox';
 
 jest.mock('../../../ui/MapView', () => require('../../../ui/testing/fakeMap'));
@@ -40,17 +40,8 @@ async function showReady() {
 
 const boxRequests = () => h.sent.filter((r) => r.path === 'nearby/box/list');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  h.reset();
-  h.spyOnNet();
-  h.signIn();
-  fakeMap.reset();
+freshMapEachTest(h, () => {
   mockToasts.length = 0;
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 it.each([

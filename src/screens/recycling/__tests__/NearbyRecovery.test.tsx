@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { lastOpenedLink } from '../../../services/links';
 import { pressBack } from '../../../services/backKey/listeners';
 import { fakeMap } from '../../../ui/testing/fakeMap';
-import { createMapHarness, HANGZHOU } from '../testing/mapHarness';
+import { createMapHarness, freshMapEachTest, HANGZHOU } from '../testing/mapHarness';
 import { callRecycler, NearbyRecovery, recyclerName } from '../NearbyRecovery';
 
 jest.mock('../../../ui/MapView', () => require('../../../ui/testing/fakeMap'));
@@ -36,17 +36,8 @@ async function open() {
 
 const userListRequests = () => h.sent.filter((r) => r.path === 'nearby/user/list');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  h.reset();
-  h.spyOnNet();
-  h.signIn();
-  fakeMap.reset();
+freshMapEachTest(h, () => {
   mockToasts.length = 0;
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 it.each([

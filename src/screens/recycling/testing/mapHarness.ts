@@ -15,6 +15,7 @@ import type {
   PlaceResult,
 } from '../../../services/location/types';
 import { EMPTY_LOCATION } from '../../../services/location/types';
+import { fakeMap } from '../../../ui/testing/fakeMap';
 import { createHarness } from '../../home/testing/homeHarness';
 
 export const HANGZHOU: LocationResult = {
@@ -86,4 +87,23 @@ export function createMapHarness() {
       await act(async () => {});
     },
   };
+}
+
+/**
+ * Around every test: fake timers, a fresh harness with a signed-in user spying on requests, a
+ * fresh fake map, and whatever else the file keeps (`alsoReset`); after it the pending timers run.
+ */
+export function freshMapEachTest(h: ReturnType<typeof createMapHarness>, alsoReset: () => void) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    h.reset();
+    h.spyOnNet();
+    h.signIn();
+    fakeMap.reset();
+    alsoReset();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
