@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { startSampleApi, type SampleApi } from '../server';
-import { apiClient, send } from '../testing/client';
+import { apiClient, sampleApiForTests, send } from '../testing/client';
 
-let api: SampleApi;
+const api = sampleApiForTests();
 
-beforeAll(async () => {
-  api = await startSampleApi(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const { post, signIn } = apiClient(() => api);
+const { post, signIn } = apiClient(api);
 
 const menuData = (data: string) =>
-  send('POST', `${api.url}/tags/v1/__sample/convenience-menu/?__domain=x`, undefined, `data=${data}`);
+  send('POST', `${api().url}/tags/v1/__sample/convenience-menu/?__domain=x`, undefined, `data=${data}`);
 
 it('answers the menu with groups of 2 and 6 cells, or with "data" null or [] on request; other types stay articles', async () => {
   const menu = async () => (await post('knowledgebase/list', { page: '1', type: '3' })).data;
@@ -22,7 +15,7 @@ it('answers the menu with groups of 2 and 6 cells, or with "data" null or [] on 
   expect(await menu()).toBeNull();
   await menuData('empty');
   expect(await menu()).toEqual([]);
-  api.reset();
+  api().reset();
   expect(await menu()).toHaveLength(2);
   expect((await post('knowledgebase/list', { page: '1', type: '2' })).data.length).toBeGreaterThan(0);
 });
@@ -68,7 +61,9 @@ it("takes a recycler's application only with both photos in the bucket", async (
   );
   expect(answer.code).toBe(120);
   for (const key of ['tlq/card/a.png', 'tlq/card/b.png']) {
-    api.state().objects.set(key, { contentType: 'image/png', data: Buffer.from('x') });
+    api()
+      .state()
+      .objects.set(key, { contentType: 'image/png', data: Buffer.from('x') });
   }
   expect(
     (await post('apply/joinr', { ...form, img1: 'tlq/card/a.png', img2: 'tlq/card/b.png' }, token)).msg,
