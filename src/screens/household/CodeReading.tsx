@@ -37,6 +37,7 @@ import {
   takeOutcome,
   WECHAT_CODE_TEXT,
 } from './scanRead';
+import { ScanMask } from './ScanMask';
 
 export const CAMERA_REFUSED_TEXT = '获取相机权限失败,需要到设置页面手动授权';
 export const PROCESSING_TEXT = '正在处理中...';
@@ -194,34 +195,14 @@ export function CodeReading({ navigation }: Props) {
       {phase === 0 ? (
         <View style={styles.body}>
           {focused && <ScannerView onRead={onRead} torch={torch} onDenied={onDenied} style={styles.camera} />}
-          <View style={styles.mask}>
-            <View style={[styles.dim, { height: TOP_BAND }]} />
-            <View style={styles.middle}>
-              <View style={[styles.dim, styles.side]} />
-              <View style={styles.window}>
-                <View style={[styles.corner, styles.topLeft]} />
-                <View style={[styles.corner, styles.topRight]} />
-                <View style={[styles.corner, styles.bottomLeft]} />
-                <View style={[styles.corner, styles.bottomRight]} />
-                <Animated.View
-                  style={[
-                    styles.line,
-                    {
-                      transform: [
-                        {
-                          translateY: scanLine.shift,
-                        },
-                      ],
-                    },
-                  ]}
-                />
-              </View>
-              <View style={[styles.dim, styles.side]} />
-            </View>
-            <View style={[styles.dim, styles.bottomBand]}>
-              <Text style={styles.hint}>将二维码放入框内,即可自动扫描</Text>
-            </View>
-          </View>
+          <ScanMask
+            window={WINDOW}
+            band={TOP_BAND}
+            colour={YELLOW}
+            hint="将二维码放入框内,即可自动扫描"
+            hintStyle={styles.hint}
+            shift={scanLine.shift}
+          />
           <View style={styles.bar}>
             <TouchableOpacity
               testID="scan-torch"
@@ -258,24 +239,10 @@ export default CodeReading;
 
 const TOP_BAND = Math.max(0, (SCREEN_HEIGHT - WINDOW - 44) / 3);
 
-const corner = { position: 'absolute' as const, width: 20, height: 20, borderColor: YELLOW };
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  middle: { flexDirection: 'row', height: WINDOW },
-  side: { width: (SCREEN_WIDTH - WINDOW) / 2 },
-  window: { width: WINDOW, height: WINDOW, overflow: 'hidden' },
-  bottomBand: { flex: 1, alignItems: 'center' },
-  hint: { marginTop: 40, color: '#fff', fontSize: 14 },
-  corner,
-  topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
-  topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4 },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4 },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
-  line: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, backgroundColor: YELLOW },
+  hint: { marginTop: 40 },
   bar: {
     position: 'absolute',
     left: 0,

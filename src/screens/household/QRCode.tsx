@@ -15,6 +15,7 @@ import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { Header } from '../../ui/UiKit';
 import { qrInfoOutcome, readQrCode } from './qrCodeRead';
+import { ScanMask } from './ScanMask';
 
 export const PROCESSING_TEXT = '正在处理中...';
 export const NET_ERROR_STATUS = '网络出错_1';
@@ -157,23 +158,14 @@ export function QRCode({ navigation }: Props) {
       {phase === 0 ? (
         <View style={styles.body}>
           <ScannerView onRead={onRead} torch="off" style={styles.camera} />
-          <View style={styles.mask}>
-            <View style={[styles.dim, styles.band]} />
-            <View style={styles.middle}>
-              <View style={[styles.dim, styles.side]} />
-              <View style={styles.window}>
-                <View style={[styles.corner, styles.topLeft]} />
-                <View style={[styles.corner, styles.topRight]} />
-                <View style={[styles.corner, styles.bottomLeft]} />
-                <View style={[styles.corner, styles.bottomRight]} />
-                <Animated.View style={[styles.line, { transform: [{ translateY: shift }] }]} />
-              </View>
-              <View style={[styles.dim, styles.side]} />
-            </View>
-            <View style={[styles.dim, styles.rest]}>
-              <Text style={styles.hint}>请将二维码放入框内，即可自动扫描</Text>
-            </View>
-          </View>
+          <ScanMask
+            window={WINDOW}
+            band={100 * R}
+            colour={YELLOW}
+            hint="请将二维码放入框内，即可自动扫描"
+            hintStyle={styles.hint}
+            shift={shift}
+          />
           <View style={styles.bar}>
             <TouchableOpacity testID="qr-torch" accessibilityRole="button">
               <Image source={getImg('111')} style={styles.barButton} />
@@ -194,25 +186,10 @@ export function QRCode({ navigation }: Props) {
 
 export default QRCode;
 
-const corner = { position: 'absolute' as const, width: 20, height: 20, borderColor: YELLOW };
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  band: { height: 100 * R },
-  middle: { flexDirection: 'row', height: WINDOW },
-  side: { width: (SCREEN_WIDTH - WINDOW) / 2 },
-  window: { width: WINDOW, height: WINDOW, overflow: 'hidden' },
-  rest: { flex: 1, alignItems: 'center' },
-  hint: { marginTop: 50, color: '#fff', fontSize: 14, textAlign: 'center' },
-  corner,
-  topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
-  topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4 },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4 },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
-  line: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, backgroundColor: YELLOW },
+  hint: { marginTop: 50, textAlign: 'center' },
   bar: {
     position: 'absolute',
     left: 0,
