@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { createHarness } from '../../home/testing/homeHarness';
 import { CheckedRank } from '../CheckedRank';
+import { scrollToEnd } from '../testing/scrollToEnd';
 
 // Every drawing of a list row draws its place text once: counting those counts the rows drawn.
 const mockDrawn = new Map<string, number>();
@@ -28,21 +29,6 @@ const answer = (data: unknown[], current_page: number) => ({
   my_info: {},
 });
 
-function scrollToEnd(count: number) {
-  const list = screen.getByTestId('checked-list');
-  const height = count * 60;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 375, height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: height - 800 },
-      contentSize: { width: 375, height },
-      layoutMeasurement: { width: 375, height: 800 },
-    },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
-
 const lastAsk = () => h.sent.filter((s) => s.path === 'user/sortold').pop()!;
 
 it('draws the ten rows of a page joined to 1 000 held rows and no held row again', async () => {
@@ -53,7 +39,7 @@ it('draws the ten rows of a page joined to 1 000 held rows and no held row again
   // 1 000 rows held, as 100 pages would leave them.
   await act(async () => lastAsk().callback!(1, answer(rows(1, 1000), 100) as never));
   act(() => jest.runOnlyPendingTimers());
-  scrollToEnd(1000);
+  scrollToEnd('checked-list', 1000);
   expect(mockDrawn.get('checked-place-1000')).toBe(1);
   mockDrawn.clear();
 

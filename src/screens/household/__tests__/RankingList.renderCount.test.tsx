@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createHarness } from '../../home/testing/homeHarness';
 import { RankingList } from '../RankingList';
 import { rankingPage as answer, rankingRows as rows } from '../testing/rankingRows';
+import { scrollToEnd } from '../testing/scrollToEnd';
 
 // Every drawing of a row draws its address text once: counting those counts the rows drawn.
 const mockDrawn = new Map<string, number>();
@@ -19,22 +20,6 @@ jest.mock('../../../ui/Text', () => {
 
 const h = createHarness();
 const navigation = { goBack: jest.fn() } as never;
-
-// The platform list draws a window of rows; scrolled to the end, its last rows are the ones drawn.
-function scrollToEnd(count: number) {
-  const list = screen.getByTestId('ranking-list');
-  const height = count * 60;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 375, height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: height - 800 },
-      contentSize: { width: 375, height },
-      layoutMeasurement: { width: 375, height: 800 },
-    },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,7 +38,7 @@ function openWith1000() {
   render(h.wrap(<RankingList navigation={navigation} route={{ params: { title: 't', subtitle: 's' } }} />));
   h.answer('user/sort', answer(rows(0, 1000), 100));
   act(() => jest.runOnlyPendingTimers());
-  scrollToEnd(1000);
+  scrollToEnd('ranking-list', 1000);
   expect(mockDrawn.get('ranking-address-999')).toBe(1);
   mockDrawn.clear();
 }

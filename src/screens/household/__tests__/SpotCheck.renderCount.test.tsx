@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createHarness } from '../../home/testing/homeHarness';
 import { SpotCheck } from '../SpotCheck';
+import { scrollToEnd } from '../testing/scrollToEnd';
 
 // Every drawing of a row turns its category picture into an address once: counted by path.
 const mockDrawn = new Map<string, number>();
@@ -36,22 +37,6 @@ const stored = (data: unknown[], current: number) => ({
   record_count: 2000,
 });
 
-// The user at the end of the content, as when the next page is wanted.
-function scrollToEnd(count: number) {
-  const list = screen.getByTestId('spot-check-list');
-  const content = { width: VIEW.width, height: count * ROW_HEIGHT };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
-  fireEvent(list, 'contentSizeChange', content.width, content.height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: content.height - VIEW.height },
-      layoutMeasurement: VIEW,
-      contentSize: content,
-    },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
-
 describe('SpotCheck with 1 000 stored rows', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -65,13 +50,13 @@ describe('SpotCheck with 1 000 stored rows', () => {
     render(h.wrap(<SpotCheck navigation={{ goBack: jest.fn() }} />));
     const first = rows(1000);
     h.answer('tag/list_check', stored(first, 100));
-    scrollToEnd(1000);
+    scrollToEnd('spot-check-list', 1000, ROW_HEIGHT, VIEW);
     const before = new Map(mockDrawn);
     expect(before.has('category/999.png')).toBe(true);
 
     // The store joins the next page behind the rows it holds.
     h.answer('tag/list_check', stored(rows(10, 1000), 101));
-    scrollToEnd(1010);
+    scrollToEnd('spot-check-list', 1010, ROW_HEIGHT, VIEW);
 
     const redrawn = [...before.keys()].filter((path) => mockDrawn.get(path) !== before.get(path));
     const added = [...mockDrawn.keys()].filter((path) => !before.has(path));
