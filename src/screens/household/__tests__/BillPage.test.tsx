@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  createFakeViewCapture,
-  FAKE_PICTURE,
-  setViewCapture,
-  type FakeShareSheet,
-} from '../../../services/share';
+import { FAKE_PICTURE, type FakeShareSheet } from '../../../services/share';
 import { platformShareSheet } from '../../../services/share/shareSheet';
 import { createFakeWeChatSdk, setWeChatSdk } from '../../../services/wechat';
 import type { AccountRecord } from '../../../store/types';
@@ -13,6 +8,7 @@ import { createHarness } from '../../home/testing/homeHarness';
 import { BillPage, shareBillBy } from '../BillPage';
 import { ShareButtonSheet } from '../ShareButtonSheet';
 import { SharePage } from '../SharePage';
+import { installShareFakes, wait } from '../testing/shareFakes';
 
 const mockToasts: string[] = [];
 jest.mock('../../../app/CommonKit', () => ({
@@ -25,8 +21,7 @@ jest.mock('../../../services/share/shareSheet', () => ({
 const sheet = platformShareSheet as FakeShareSheet;
 
 const h = createHarness();
-const capture = createFakeViewCapture();
-setViewCapture(capture);
+const { capture, reset: resetShare } = installShareFakes(sheet);
 
 const HOUSES = [{ id: 12, address: '翠苑一区3幢2单元501', is_master: 1 }, { id: 27 }];
 
@@ -39,21 +34,12 @@ async function answer(data: unknown) {
   await act(async () => bill().callback!(1, { code: 0, msg: '', data }));
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   h.reset();
   h.spyOnNet();
   mockToasts.length = 0;
-  sheet.opened.length = 0;
-  capture.views.length = 0;
-  capture.picture = FAKE_PICTURE;
-  capture.error = undefined;
+  resetShare();
 });
 
 afterEach(() => {

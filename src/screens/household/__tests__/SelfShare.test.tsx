@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  createFakeViewCapture,
-  FAKE_PICTURE,
-  setViewCapture,
-  type FakeShareSheet,
-} from '../../../services/share';
+import { FAKE_PICTURE, type FakeShareSheet } from '../../../services/share';
 import { platformShareSheet } from '../../../services/share/shareSheet';
 import { createHarness } from '../../home/testing/homeHarness';
 import { SelfShare } from '../SelfShare';
 import { SelfShareCard } from '../SelfShareCard';
+import { installShareFakes, wait } from '../testing/shareFakes';
 
 const mockToasts: string[] = [];
 jest.mock('../../../app/CommonKit', () => ({
@@ -23,8 +19,7 @@ jest.mock('../../../services/share/shareSheet', () => ({
 const mockSheet = platformShareSheet as FakeShareSheet;
 
 const h = createHarness();
-const capture = createFakeViewCapture();
-setViewCapture(capture);
+const { capture, reset: resetShare } = installShareFakes(mockSheet);
 
 const PARAMS = {
   share_no: 2,
@@ -55,25 +50,13 @@ async function answerCrosstalk(rows: unknown[] = [{ content: '今天你分类了
   await act(async () => crosstalk().callback!(1, { code: 0, msg: '', data: rows }));
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   h.reset();
   h.spyOnNet();
   h.signIn({ nickname: '小林', realname: '林晓', avatar: '' });
   mockToasts.length = 0;
-  mockSheet.opened.length = 0;
-  mockSheet.error = undefined;
-  mockSheet.gate = undefined;
-  capture.views.length = 0;
-  capture.picture = FAKE_PICTURE;
-  capture.error = undefined;
-  capture.gate = undefined;
+  resetShare();
 });
 
 afterEach(() => {
