@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getImg, getNowDate, parseImageUrl, push, showToast } from '../../app/CommonKit';
+import { getImg, getNowDate, parseImageUrl, push } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
 import { numberOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
@@ -12,6 +12,7 @@ import { getStore } from '../../store/holder';
 import type { AccountRecord, HouseRecord } from '../../store/types';
 import { ArcDotGauge } from '../../ui/ArcDotGauge';
 import { Text } from '../../ui/Text';
+import { changeAvatar } from './avatarChange';
 import { answerData, answerRows, withToken, type HomeNavigation } from './homeProps';
 
 /** The score at which the gauge is full. */
@@ -98,37 +99,7 @@ export function MineHeader({ navigation, account, house, userInfo2 }: MineHeader
     );
   }
 
-  const onChangeSuccess = () => {
-    NET.get(PRO.USER_INFO, {});
-    showToast('修改成功');
-  };
-  const onUpLoad = (key: string) => {
-    NET.post(
-      PRO.USER_SAVEHEAD,
-      { avatar: key },
-      (...answer) => {
-        if (answer[0] === 1) onChangeSuccess();
-      },
-      PRO.NO_DISPATCH,
-    );
-  };
-  // The picker, the picture fitting and the signing are fetched when a user changes the avatar,
-  // not with the first screen.
-  const onChangeAvatar = () => {
-    import('../../services/upload/upload')
-      .then(({ upload, ossUp, USER_DATA_BUCKET }) =>
-        upload(
-          { title: '选择头像', maxWidth: 200, maxHeight: 200 },
-          avatarPrefix(account.user_id),
-          (picture) => {
-            ossUp(picture, credentials.current, USER_DATA_BUCKET, (stored) => {
-              if (stored) onUpLoad(stored.name);
-            });
-          },
-        ),
-      )
-      .catch((e: unknown) => console.warn('the avatar change could not start', e));
-  };
+  const onChangeAvatar = () => changeAvatar(avatarPrefix(account.user_id), () => credentials.current);
 
   const openCredit = () => {
     NET.post(
