@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getImg, getNowDate, popToTop, readItem, showToast, topHeight } from '../../app/CommonKit';
-import { R, SAVE, SCREEN_WIDTH } from '../../config/constants';
+import { getImg, getNowDate, popToTop, showToast, topHeight } from '../../app/CommonKit';
+import { R, SCREEN_WIDTH } from '../../config/constants';
 import { recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { fetchUploadCredentials } from '../../services/upload/credentials';
@@ -15,6 +15,7 @@ import { Header } from '../../ui/Header';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
+import { withToken } from '../home/homeProps';
 import {
   CityField,
   Field,
@@ -59,14 +60,10 @@ export function UploadInfo({ navigation, route }: Props) {
   const submission = useSubmission();
 
   useEffect(() => {
-    readItem(SAVE.AUTHORIZATION).then(
-      (token) => {
-        if (token)
-          fetchUploadCredentials((c) => {
-            if (c) credentials.current = c;
-          });
-      },
-      (e: unknown) => console.warn('reading the stored login failed', e),
+    withToken(() =>
+      fetchUploadCredentials((c) => {
+        if (c) credentials.current = c;
+      }),
     );
   }, []);
 
