@@ -1,8 +1,8 @@
 /**
  * Recycling near the user (fixture nearby.json; the categories are the price list's, in
- * recycling.ts): recyclers around a point (a masked number, a plain one and one without "mobile"), recycle boxes of versions 1 and 2
- * by area code or by the city of a map centre, the provinces and cities that have boxes, and the
- * detail of one box.
+ * recycling.ts): recyclers around a point (a masked number, a plain one and one without
+ * "mobile"), recycle boxes of versions 1 and 2 by area code or by the city of a map centre, the
+ * provinces and cities that have boxes, and the detail of one box.
  */
 import { fail, ok, param } from '../envelope';
 import type { ApiRequest, RouteTable, SampleState } from '../types';
@@ -57,9 +57,12 @@ function nearestCity(cities: Region[], at: Point): string | undefined {
   return best?.name;
 }
 
+/** A box as the app reads it: the fixture's city is the server's own. */
+const boxRow = ({ city: _city, ...row }: Box) => row;
+
 /** Box rows as the app reads them, one page holding them all. */
 function boxPage(boxes: Box[]) {
-  const rows = boxes.map(({ city: _city, ...row }) => row);
+  const rows = boxes.map(boxRow);
   return ok(rows, 'ok', { current_page: 1, record_count: rows.length });
 }
 
@@ -100,14 +103,6 @@ export const nearbyRoutes: RouteTable = {
     const { boxes, details } = fixture(state);
     const box = boxes.find((b) => String(b.box_id) === param(req, 'id'));
     if (!box) return fail('没有这个回收箱');
-    return ok({
-      box_id: box.box_id,
-      address: box.address,
-      distance: box.distance,
-      serial_number: box.serial_number,
-      version: box.version,
-      coordinate: box.coordinate,
-      ...details[String(box.box_id)],
-    });
+    return ok({ ...boxRow(box), ...details[String(box.box_id)] });
   },
 };

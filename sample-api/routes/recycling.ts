@@ -48,12 +48,15 @@ function records(req: ApiRequest, rows: Row[]) {
   return { ...paged(req, rows), total_money: total(rows) };
 }
 
+const nearestFirst = <T extends { distance: number }>(rows: T[]) =>
+  [...rows].sort((a, b) => a.distance - b.distance);
+
 /** "status" 0 lists the waiting boxes, 1 the done ones, 2 every box nearest first. */
 function boxesOf(state: SampleState, status: string): Box[] {
   const done = handled(state);
   const all = fixture(state).boxes.map((b) => (done.has(b.id) ? { ...b, state: 1 } : b));
   if (status === '1') return all.filter((b) => b.state !== 0);
-  if (status === '2') return [...all].sort((a, b) => a.distance - b.distance);
+  if (status === '2') return nearestFirst(all);
   return all.filter((b) => b.state === 0);
 }
 
@@ -96,10 +99,7 @@ export const recyclingRoutes: RouteTable = {
   'products/list': (req, ctx) => {
     ctx.requireUser(req);
     const rows = fixture(ctx.state).bags;
-    return paged(
-      req,
-      param(req, 'status') === '2' ? [...rows].sort((a, b) => a.distance - b.distance) : rows,
-    );
+    return paged(req, param(req, 'status') === '2' ? nearestFirst(rows) : rows);
   },
 
   'apply/joinp': (req, ctx) => apply(req, ctx.requireUser(req), ctx.state, FORM_FIELDS),
@@ -113,12 +113,5 @@ export const recyclingRoutes: RouteTable = {
   },
 
   'apply/join_org': (req, ctx) =>
-    apply(req, ctx.requireUser(req), ctx.state, [
-      'name',
-      'telephone',
-      'district',
-      'address',
-      'count',
-      'content',
-    ]),
+    apply(req, ctx.requireUser(req), ctx.state, [...FORM_FIELDS, 'count', 'content']),
 };

@@ -3,6 +3,7 @@ import RNMapView, { Callout, Marker, type Region, type UserLocationChangeEvent }
 
 import { getImg } from '../app/utils';
 import {
+  DEFAULT_CENTRE,
   metresBetween,
   type CameraTarget,
   type MapMarkerProps,
@@ -15,8 +16,6 @@ export type { CameraTarget, MapCentre, MapHandle, MapMarkerProps, MapPoint, MapP
 const ANIMATION_MS = 500;
 // An animation to where the camera already stands ends without a completed move.
 const ANIMATION_END_AT_LATEST_MS = ANIMATION_MS + 1000;
-// Where the map opens until a position is known.
-const DEFAULT_CENTRE: MapPoint = { latitude: 39.90923, longitude: 116.397428 };
 
 /** The zoom level a region spans, for maps whose camera names no zoom. */
 const zoomOfRegion = (region: Region) => Math.log2(360 / Math.max(region.longitudeDelta, 1e-9));

@@ -3,13 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { R } from '../config/constants';
 import { setActiveMap } from './mapDebug';
-import type { CameraTarget, MapCentre, MapMarkerProps, MapPoint, MapProps } from './mapTypes';
+import {
+  DEFAULT_CENTRE,
+  type CameraTarget,
+  type MapCentre,
+  type MapMarkerProps,
+  type MapPoint,
+  type MapProps,
+} from './mapTypes';
 import { Text } from './Text';
 
 export type { CameraTarget, MapCentre, MapHandle, MapMarkerProps, MapPoint, MapProps } from './mapTypes';
 
 const ANIMATION_MS = 300;
-const DEFAULT_CENTRE: MapPoint = { latitude: 39.90923, longitude: 116.397428 };
 
 /** The device position of the web build: the configured location, when it names one. */
 function configuredPosition(): MapPoint | undefined {

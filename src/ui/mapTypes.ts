@@ -6,6 +6,9 @@ export interface MapPoint {
   longitude: number;
 }
 
+/** Where a map opens until a position is known. */
+export const DEFAULT_CENTRE: MapPoint = { latitude: 39.90923, longitude: 116.397428 };
+
 /** Where the camera stands after a completed move: its centre and zoom level. */
 export interface MapCentre extends MapPoint {
   zoom: number;

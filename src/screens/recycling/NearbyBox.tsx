@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { push, search, showLoad, type LocationResult, type PlaceResult } from '../../app/CommonKit';
-import { R, RESULT } from '../../config/constants';
+import { R } from '../../config/constants';
 import { isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
@@ -15,8 +15,8 @@ import { QXListView } from '../../ui/QXListView';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import {
+  askBoxDetail,
   asksNothing,
-  BOX_DETAIL,
   distanceText,
   holdBackWhileLoading,
   MapFrame,
@@ -158,17 +158,10 @@ export function NearbyBox({ navigation }: Props) {
   const locate = useLocate(located);
 
   const openSheet = useCallback(
-    (row: Row) => {
-      const stored = recordOf(storedAddress(store.getState()));
-      NET.post(
-        BOX_DETAIL,
-        { id: textOf(row.box_id), longitude: textOf(stored.longitude), latitude: textOf(stored.latitude) },
-        (result, envelope) => {
-          if (result !== RESULT.SUCESS || !open.current) return;
-          setDetail(recordOf(recordOf(envelope).data) as BoxDetail);
-        },
-      );
-    },
+    (row: Row) =>
+      askBoxDetail(store.getState(), row.box_id, (got) => {
+        if (open.current) setDetail(got as BoxDetail);
+      }),
     [store],
   );
 

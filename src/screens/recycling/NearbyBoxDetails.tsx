@@ -3,16 +3,15 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getImg, parseImageUrl, roundDownAndUp, topHeight, turn2MapApp } from '../../app/CommonKit';
-import { R, RESULT, SCREEN_WIDTH } from '../../config/constants';
+import { R, SCREEN_WIDTH } from '../../config/constants';
 import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
-import { NET } from '../../net/NET';
 import type { RootState } from '../../store/rootReducer';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { shorten } from '../../ui/FlexRow';
 import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
-import { BOX_DETAIL, Picture } from './mapParts';
+import { askBoxDetail, Picture } from './mapParts';
 
 interface Props {
   navigation: { goBack(): void };
@@ -31,15 +30,9 @@ export function NearbyBoxDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     let open = true;
-    const item = recordOf(route.params?.item);
-    const stored = recordOf(recordOf(store.getState().common.mix_data).address);
-    NET.post(
-      BOX_DETAIL,
-      { id: textOf(item.box_id), longitude: textOf(stored.longitude), latitude: textOf(stored.latitude) },
-      (result, envelope) => {
-        if (result === RESULT.SUCESS && open) setDetail(recordOf(recordOf(envelope).data));
-      },
-    );
+    askBoxDetail(store.getState(), recordOf(route.params?.item).box_id, (got) => {
+      if (open) setDetail(got);
+    });
     return () => {
       open = false;
     };

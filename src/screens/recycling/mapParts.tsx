@@ -18,8 +18,9 @@ import {
   topHeight,
   type LocationResult,
 } from '../../app/CommonKit';
-import { R } from '../../config/constants';
-import { isRecord, numberOf, recordOf, rowsOf } from '../../net/narrow';
+import { R, RESULT } from '../../config/constants';
+import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { NET } from '../../net/NET';
 import { addBackListener } from '../../services/backKey';
 import { LOCATION_REFUSED } from '../../store/middleware/geoAddress';
 import type { RootState } from '../../store/rootReducer';
@@ -127,7 +128,23 @@ export function Picture({ name, style }: { name: string; style: StyleProp<ImageS
 }
 
 /** The detail of one box: its address, hours, items and where it stands. */
-export const BOX_DETAIL = 'nearby/box/detail';
+const BOX_DETAIL = 'nearby/box/detail';
+
+/** Asks the detail of a box, with the stored address as where the user stands. */
+export function askBoxDetail(
+  state: RootState,
+  boxId: unknown,
+  got: (detail: Record<string, unknown>) => void,
+): void {
+  const stored = recordOf(recordOf(state.common.mix_data).address);
+  NET.post(
+    BOX_DETAIL,
+    { id: textOf(boxId), longitude: textOf(stored.longitude), latitude: textOf(stored.latitude) },
+    (result, envelope) => {
+      if (result === RESULT.SUCESS) got(recordOf(recordOf(envelope).data));
+    },
+  );
+}
 
 type VisitTimers = ReturnType<typeof useVisitTimers>;
 

@@ -1,16 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getImg, popToTop, showToast } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
 import { NET } from '../../net/NET';
 import { Header } from '../../ui/Header';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
-import { Seprator_B, StyleKit } from '../../ui/style';
+import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import {
+  CityField,
+  Field,
   firstFailure,
   formStyles,
   PLACEHOLDER_COLOR,
@@ -26,34 +28,6 @@ interface Props {
 
 const INTRODUCTION =
   'Velostra自有全国性专业的公益环保活动服务平台，面向秉承一颗“环保心”的环保人士、环保从业者、 环保机构。我们为用户提供城市环保公益活动策划服务，目标成为环保产业链的信息化平台服务商，致力于为环保人士创造一个分享性效率型的环保平台。';
-
-interface FieldProps {
-  label: string;
-  testID: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-  numeric?: boolean;
-  sep?: boolean;
-}
-
-function Field({ label, testID, placeholder, value, onChange, numeric, sep }: FieldProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        keyboardType={numeric ? 'numeric' : undefined}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        value={value}
-        onChangeText={onChange}
-      />
-      {sep ? <Seprator_B /> : null}
-    </View>
-  );
-}
 
 /** An environmental organisation's request for an activity. */
 export function EvnOrganization({ navigation }: Props) {
@@ -110,13 +84,13 @@ export function EvnOrganization({ navigation }: Props) {
               onChange={setName}
               sep
             />
-            <TouchableOpacity testID="org-city" style={styles.row} onPress={openPicker}>
-              <Text style={styles.label}>活动城市</Text>
-              <Text style={[styles.value, district ? StyleKit.F30C3 : styles.placeholder]}>
-                {district ? district.name : '选择所在省市'}
-              </Text>
-              <Seprator_B />
-            </TouchableOpacity>
+            <CityField
+              label="活动城市"
+              testID="org-city"
+              placeholder="选择所在省市"
+              district={district}
+              onPress={openPicker}
+            />
             <Field
               label="活动地点"
               testID="org-place"
@@ -183,8 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingHorizontal: 30 * R,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, textAlign: 'right' },
   descriptionGround: { position: 'absolute', width: SCREEN_WIDTH, height: 250 * R },
   description: {
     height: 150 * R,

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getImg, getNowDate, popToTop, readItem, showToast, topHeight } from '../../app/CommonKit';
-import { R, SAVE, SCREEN_WIDTH } from '../../config/constants';
+import { getImg, getNowDate, popToTop, showToast, topHeight } from '../../app/CommonKit';
+import { R, SCREEN_WIDTH } from '../../config/constants';
 import { recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { fetchUploadCredentials } from '../../services/upload/credentials';
@@ -13,13 +13,14 @@ import type { UploadCredentials } from '../../services/upload/types';
 import type { RootState } from '../../store/rootReducer';
 import { Header } from '../../ui/Header';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
-import { Seprator_B, StyleKit } from '../../ui/style';
+import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
+import { withToken } from '../home/homeProps';
 import {
+  CityField,
+  Field,
   firstFailure,
   formStyles,
-  PLACEHOLDER_COLOR,
   SubmitButton,
   SubmittedTip,
   useDistrictChoice,
@@ -59,14 +60,10 @@ export function UploadInfo({ navigation, route }: Props) {
   const submission = useSubmission();
 
   useEffect(() => {
-    readItem(SAVE.AUTHORIZATION).then(
-      (token) => {
-        if (token)
-          fetchUploadCredentials((c) => {
-            if (c) credentials.current = c;
-          });
-      },
-      (e: unknown) => console.warn('reading the stored login failed', e),
+    withToken(() =>
+      fetchUploadCredentials((c) => {
+        if (c) credentials.current = c;
+      }),
     );
   }, []);
 
@@ -120,51 +117,39 @@ export function UploadInfo({ navigation, route }: Props) {
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <Text style={styles.section}>基础信息</Text>
         <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.label}>姓名</Text>
-            <TextInput
-              testID="apply-name"
-              style={styles.input}
-              placeholder="填写真实姓名"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={name}
-              onChangeText={setName}
-            />
-            <Seprator_B />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>联系电话</Text>
-            <TextInput
-              testID="apply-phone"
-              style={styles.input}
-              keyboardType="numeric"
-              placeholder="填写现用手机号"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={phone}
-              onChangeText={setPhone}
-            />
-          </View>
+          <Field
+            label="姓名"
+            testID="apply-name"
+            placeholder="填写真实姓名"
+            value={name}
+            onChange={setName}
+            sep
+          />
+          <Field
+            label="联系电话"
+            testID="apply-phone"
+            placeholder="填写现用手机号"
+            value={phone}
+            onChange={setPhone}
+            numeric
+          />
         </View>
         <Text style={styles.section}>地址信息</Text>
         <View style={styles.card}>
-          <TouchableOpacity testID="apply-city" style={styles.row} onPress={openPicker}>
-            <Text style={styles.label}>城市</Text>
-            <Text style={[styles.value, district ? StyleKit.F30C3 : styles.placeholder]}>
-              {district ? district.name : '选择省市'}
-            </Text>
-            <Seprator_B />
-          </TouchableOpacity>
-          <View style={styles.row}>
-            <Text style={styles.label}>详细地址</Text>
-            <TextInput
-              testID="apply-address"
-              style={styles.input}
-              placeholder="请输入详细地址"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              value={address}
-              onChangeText={setAddress}
-            />
-          </View>
+          <CityField
+            label="城市"
+            testID="apply-city"
+            placeholder="选择省市"
+            district={district}
+            onPress={openPicker}
+          />
+          <Field
+            label="详细地址"
+            testID="apply-address"
+            placeholder="请输入详细地址"
+            value={address}
+            onChange={setAddress}
+          />
         </View>
         {recycler ? (
           <>
@@ -237,8 +222,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingHorizontal: 30 * R,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, textAlign: 'right' },
   photos: { flexDirection: 'row', justifyContent: 'space-around' },
   photoPlace: { alignItems: 'center' },
   photo: { width: 250 * R, height: 150 * R, borderRadius: 10 * R },

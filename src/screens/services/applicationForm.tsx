@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { R } from '../../config/constants';
 import { DistrictPicker } from '../../ui/DistrictPicker';
-import { StyleKit } from '../../ui/style';
+import { Seprator_B, StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
+import { TextInput } from '../../ui/TextInput';
 import { Tip } from '../../ui/Tip';
 
 /** The first failed check of a form, in its order, or undefined when every check passes. */
@@ -50,6 +51,56 @@ export function useDistrictChoice() {
   return { district, openPicker: () => setPicking(true), picker };
 }
 
+interface FieldProps {
+  label: string;
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  numeric?: boolean;
+  sep?: boolean;
+}
+
+/** One labelled text row of a form card, with a rule under it when `sep`. */
+export function Field({ label, testID, placeholder, value, onChange, numeric, sep }: FieldProps) {
+  return (
+    <View style={formStyles.row}>
+      <Text style={formStyles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={formStyles.input}
+        keyboardType={numeric ? 'numeric' : undefined}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={value}
+        onChangeText={onChange}
+      />
+      {sep ? <Seprator_B /> : null}
+    </View>
+  );
+}
+
+interface CityFieldProps {
+  label: string;
+  testID: string;
+  placeholder: string;
+  district: ChosenDistrict | undefined;
+  onPress: () => void;
+}
+
+/** The row that opens the district picker and shows the chosen district. */
+export function CityField({ label, testID, placeholder, district, onPress }: CityFieldProps) {
+  return (
+    <TouchableOpacity testID={testID} style={formStyles.row} onPress={onPress}>
+      <Text style={formStyles.label}>{label}</Text>
+      <Text style={[formStyles.value, district ? StyleKit.F30C3 : formStyles.placeholder]}>
+        {district ? district.name : placeholder}
+      </Text>
+      <Seprator_B />
+    </TouchableOpacity>
+  );
+}
+
 export function SubmitButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -81,8 +132,10 @@ export function SubmittedTip({ place, onOk }: { place: number; onOk: () => void 
 
 export const PLACEHOLDER_COLOR = '#ccc';
 
-/** The section labels, field labels and inputs both forms share. */
+/** The section labels, rows, field labels and inputs both forms share. */
 export const formStyles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, textAlign: 'right' },
   section: { fontSize: 40 * R, fontWeight: 'bold', color: '#000', margin: 22 * R },
   label: { ...StyleKit.F30C3, fontWeight: 'bold' },
   input: { flex: 1, textAlign: 'right', ...StyleKit.F30C3 },
