@@ -107,7 +107,6 @@ export function GamePage({ navigation }: Props) {
   const [status, setStatusState] = useState(IDLE);
   const [task, setTask] = useState<GameItem | undefined>(undefined);
   const [answers, setAnswers] = useState<GameAnswer[]>([]);
-  const [score, setScore] = useState(0);
   const [hitAt, setHitAt] = useState(0);
   const [lastStatus, setLastStatus] = useState(IDLE);
   const [showpic, setShowpic] = useState('');
@@ -180,7 +179,6 @@ export function GamePage({ navigation }: Props) {
         queue.current = items.slice(1);
         answersRef.current = [];
         setAnswers([]);
-        setScore(0);
         setShown((s) => ({ ...s, level: {} }));
         takeNext(items[0]);
       },
@@ -197,12 +195,7 @@ export function GamePage({ navigation }: Props) {
       answersRef.current = [...answersRef.current, a];
       setAnswers(answersRef.current);
       setShown((s) => ({ ...s, level: {}, avatar: '', realname: '' }));
-      if (a.is_success) {
-        setScore((n) => n + 1);
-        setStatus(CORRECT);
-      } else {
-        setStatus(WRONG);
-      }
+      setStatus(a.is_success ? CORRECT : WRONG);
     },
     [setStatus],
   );
@@ -305,6 +298,7 @@ export function GamePage({ navigation }: Props) {
     [setStatus],
   );
 
+  const score = answers.filter((a) => a.is_success).length;
   const category = task ? categories[numberOf(task.cate_id) - 1] : undefined;
 
   return (

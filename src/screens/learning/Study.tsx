@@ -44,7 +44,6 @@ export function Study({ navigation }: Props) {
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
   const [found, setFound] = useState(false);
-  const [searchIcon, setSearchIcon] = useState(true);
   const [suggestions, setSuggestions] = useState(false);
   const [notFound, setNotFound] = useState(false);
   const [notice, setNotice] = useState(true);
@@ -73,7 +72,6 @@ export function Study({ navigation }: Props) {
 
   const change = (s: string) => {
     setTyped(s);
-    setSearchIcon(s === '');
     setSuggestions(true);
     setKeyword(s);
     askSuggestions(s);
@@ -125,7 +123,7 @@ export function Study({ navigation }: Props) {
           onChangeText={change}
           onSubmitEditing={submit}
         />
-        {searchIcon ? (
+        {typed === '' ? (
           <View style={styles.magnifier}>
             <Image testID="study-magnifier" source={getImg('shouso')} style={styles.magnifierImage} />
           </View>

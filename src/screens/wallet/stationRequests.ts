@@ -7,7 +7,7 @@
 import { getItem } from '../../app/utils';
 import { Config } from '../../config/config';
 import { SAVE } from '../../config/constants';
-import { isRecord, numberOf, textOf } from '../../net/narrow';
+import { isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
 import { apiAddressOf } from '../../net/scanned';
 
 /** The order of a scanned station pay code. */
@@ -57,7 +57,7 @@ export async function stationGet(address: string): Promise<StationOutcome> {
     console.warn('station pay answer unreadable:', reason(e));
     return { kind: 'failed' };
   }
-  const fields = isRecord(answer) ? answer : {};
+  const fields = recordOf(answer);
   return { kind: 'answered', code: numberOf(fields.code), msg: textOf(fields.msg), data: fields.data };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../net/narrow';
 import { wxPay } from './bridge';
 import type { WxPayOrder, WxPayParams } from './types';
 
@@ -11,23 +12,16 @@ const FIELDS: readonly [keyof WxPayParams, keyof WxPayOrder][] = [
   ['sign', 'sign'],
 ];
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The SDK's pay request for a server's order: each field under its lower-case name or, when that
  * is absent, under the SDK's own name, numbers as their text. Undefined while any field is missing
  * or empty: WeChat would refuse such an order, and the user could not tell why.
  */
 export function payParamsOf(order: unknown): WxPayParams | undefined {
-  if (typeof order !== 'object' || order === null || Array.isArray(order)) return undefined;
-  const fields = order as Record<string, unknown>;
+  if (!isRecord(order)) return undefined;
   const params: Partial<WxPayParams> = {};
   for (const [sdkName, serverName] of FIELDS) {
-    const value = text(fields[serverName] ?? fields[sdkName]);
+    const value = textOf(order[serverName] ?? order[sdkName]);
     if (value === '') return undefined;
     params[sdkName] = value;
   }
