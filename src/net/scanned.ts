@@ -60,24 +60,48 @@ export function apiAddressOf(text: string, server: ApiServer = configuredServer(
 export function fetchScanned(address: string, token: string, timeout = SCANNED_TIMEOUT): Promise<unknown> {
   const url = apiAddressOf(address);
   if (!url) return Promise.resolve(undefined);
+  return getScanned(
+    url,
+    { Authorization: token },
+    timeout,
+    (res) => (res.ok ? res.json() : undefined),
+    undefined,
+  );
+}
+
+/**
+ * GETs an address on the API server and settles with what `read` makes of the answer, or with
+ * `none` when no answer comes (within `timeout`, if given; the request is then aborted and a late
+ * answer dropped) or when `read` fails. Never rejects.
+ */
+function getScanned<T>(
+  url: URL,
+  headers: Record<string, string>,
+  timeout: number | undefined,
+  read: (res: Response) => T | Promise<T>,
+  none: T,
+): Promise<T> {
   // Sent as the parser serialised it, so the platform's own URL handling cannot read another host.
   const target = url.href;
   return new Promise((resolve) => {
     let settled = false;
-    const finish = (value: unknown) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (value: T) => {
       if (settled) return;
       settled = true;
-      clearTimeout(timer);
+      if (timer !== undefined) clearTimeout(timer);
       resolve(value);
     };
     const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    const timer = setTimeout(() => {
-      finish(undefined);
-      controller?.abort();
-    }, timeout);
-    fetch(target, { method: 'GET', headers: { Authorization: token }, signal: controller?.signal })
-      .then((res) => (res.ok ? res.json() : undefined))
-      .then(finish, () => finish(undefined));
+    if (timeout !== undefined) {
+      timer = setTimeout(() => {
+        finish(none);
+        controller?.abort();
+      }, timeout);
+    }
+    fetch(target, { method: 'GET', headers, signal: controller?.signal })
+      .then(read)
+      .then(finish, () => finish(none));
   });
 }
 
@@ -118,32 +142,15 @@ function parseBody(text: string): unknown {
 export function requestScanned(address: string, request: ScannedRequest = {}): Promise<ScannedOutcome> {
   const url = apiAddressOf(address);
   if (!url) return Promise.resolve({ kind: 'refused' });
-  const target = url.href;
-  return new Promise((resolve) => {
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (value: ScannedOutcome) => {
-      if (settled) return;
-      settled = true;
-      if (timer !== undefined) clearTimeout(timer);
-      resolve(value);
-    };
-    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    if (request.timeout !== undefined) {
-      timer = setTimeout(() => {
-        finish({ kind: 'failed' });
-        controller?.abort();
-      }, request.timeout);
-    }
-    const headers: Record<string, string> =
-      request.authorization === undefined ? {} : { Authorization: request.authorization };
-    fetch(target, { method: 'GET', headers, signal: controller?.signal })
-      .then(async (res) => {
-        const text = await res.text();
-        finish({ kind: 'answered', ok: res.ok, body: parseBody(text) });
-      })
-      .catch(() => finish({ kind: 'failed' }));
-  });
+  const headers: Record<string, string> =
+    request.authorization === undefined ? {} : { Authorization: request.authorization };
+  return getScanned<ScannedOutcome>(
+    url,
+    headers,
+    request.timeout,
+    async (res) => ({ kind: 'answered', ok: res.ok, body: parseBody(await res.text()) }),
+    { kind: 'failed' },
+  );
 }
 
 /** The stored login token, or "" when there is none or it cannot be read. */

@@ -16,7 +16,7 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { MIDDLEWARE_CHAIN } from '../../store/middleware/chain';
 import type { RootState } from '../../store/rootReducer';
 import { QXListView } from '../QXListView';
-import { rows, type Item } from '../testing/listPages';
+import { reachEnd, rows, type Item } from '../testing/listPages';
 
 jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -49,18 +49,6 @@ function PagedScreen({ path, asked }: { path: string | undefined; asked: number[
       renderRow={(row) => <Text>{`row ${row.id}`}</Text>}
     />
   );
-}
-
-let contentLength = 1000;
-function reachEnd() {
-  contentLength += 100;
-  fireEvent.scroll(screen.getByTestId('qx-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentLength - 505 },
-      layoutMeasurement: { width: 375, height: 500 },
-      contentSize: { width: 375, height: contentLength },
-    },
-  });
 }
 
 const settle = (ms = 0) =>

@@ -6,13 +6,9 @@ import { Provider } from 'react-redux';
 import { RESULT } from '../../config/constants';
 import { createAppStore } from '../../store/createAppStore';
 import { QXListView, type PageRequestDone, type QXListViewHandle, type QXListViewProps } from '../QXListView';
-
-interface Item {
-  id: number;
-}
+import { reachEnd, rows, type Item } from '../testing/listPages';
 
 const END = '到底啦，没有更多内容喽～';
-const rows = (n: number, from = 0): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const page = (data: Item[], current: number, total?: number) =>
   total === undefined
     ? { code: 0, msg: 'ok', data, current_page: current }
@@ -52,18 +48,6 @@ function pagedList(extra: Partial<QXListViewProps<Item>> = {}) {
   };
 }
 
-let contentLength = 1000;
-/** Scrolls to 5 points above the end; every call grows the content so the end is reported anew. */
-function reachEnd() {
-  contentLength += 100;
-  fireEvent.scroll(screen.getByTestId('qx-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentLength - 505 },
-      layoutMeasurement: { width: 375, height: 500 },
-      contentSize: { width: 375, height: contentLength },
-    },
-  });
-}
 // The platform's refresh control is a bare stand-in under jest; its props are what the list set.
 const refresher = () => screen.UNSAFE_getByType(RefreshControl).props;
 const pull = () => act(() => refresher().onRefresh());
