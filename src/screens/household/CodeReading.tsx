@@ -11,18 +11,10 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  getImg,
-  openAppSettings,
-  push,
-  readItem,
-  showBindAlert,
-  showSureBtnTxt,
-  showToast,
-} from '../../app/CommonKit';
-import { R, SAVE, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/constants';
+import { getImg, openAppSettings, push, showBindAlert, showSureBtnTxt, showToast } from '../../app/CommonKit';
+import { R, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../config/constants';
 import { NET } from '../../net/NET';
-import { fetchScanned } from '../../net/scanned';
+import { fetchScanned, storedToken } from '../../net/scanned';
 import { ScannerView, type TorchMode } from '../../services/camera';
 import type { RootState } from '../../store/rootReducer';
 import { StyleKit } from '../../ui/style';
@@ -51,14 +43,6 @@ const SCAN_RUN_MS = 1500;
 /** How far the scan line travels down the window; a fixed distance, not a layout size. */
 const SCAN_TRAVEL = 250;
 const YELLOW = '#FDD108';
-
-async function storedToken(): Promise<string> {
-  try {
-    return (await readItem(SAVE.AUTHORIZATION)) || '';
-  } catch {
-    return '';
-  }
-}
 
 /** "扫一扫": reads household codes and bag tags with the camera. */
 export function CodeReading({ navigation }: Props) {
