@@ -2,10 +2,11 @@
 // ask its alpha, whether it is dark or light, a faded, darkened or mixed copy and its text. The
 // package brings a converter between a dozen colour models and its own parser and name table (about
 // 22 kB) into the first bundle; this one parses with the colour normaliser react-native-web already
-// carries and keeps the package's arithmetic and texts for the rgb and hsl models. A colour given as
+// carries (through its processColor, the one way to it that does not depend on where npm installed
+// react-native-web's own copy; a direct import would bring a second copy of the name table) and keeps the package's arithmetic and texts for the rgb and hsl models. A colour given as
 // hsl() text is read as rgb, so its text comes back as rgb of the same colour; alpha is kept to
 // two places.
-import normalizeColor from '@react-native/normalize-colors';
+import processColor from 'react-native-web/dist/exports/processColor';
 
 function rgbToHsl([red, green, blue]) {
   const r = red / 255;
@@ -139,9 +140,15 @@ class ColorValue {
   }
 }
 
+/** The colour as 0xRRGGBBAA; processColor gives it as 0xAARRGGBB. */
+function normalizeColor(text) {
+  const argb = processColor(text);
+  return typeof argb === 'number' ? ((argb << 8) | (argb >>> 24)) >>> 0 : null;
+}
+
 export default function Color(text) {
   const value = typeof text === 'string' ? normalizeColor(text) : null;
-  if (value === null || value === undefined) throw new Error('Unable to parse color from string: ' + text);
+  if (value === null) throw new Error('Unable to parse color from string: ' + text);
   // The normaliser keeps alpha in a byte; two places, as the package reads a hex alpha.
   const alpha = Math.round(((value & 0xff) / 255) * 100) / 100;
   return new ColorValue([(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff], alpha, 'rgb');
