@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deferSharedChunk, sharedImports } = require('./metro/deferSharedChunk');
+const { splitFirstLoad } = require('./metro/splitFirstLoad');
 const { resolveSettings } = require('./settings');
 
 const config = getDefaultConfig(__dirname);
@@ -68,17 +69,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swap ? { type: 'sourceFile', filePath: swap.standIn } : resolution;
 };
 
-// The first screen does not wait for the modules only lazily loaded screens share (see the note
-// in metro/deferSharedChunk.js).
+// The first screen does not wait for the modules only lazily loaded screens share, and the first
+// bundle comes as a few scripts the browser compiles side by side while they download (see the
+// notes in metro/deferSharedChunk.js and metro/splitFirstLoad.js).
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions?.platform !== 'web') return output;
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
-  return deferSharedChunk(output, {
+  const deferred = deferSharedChunk(output, {
     baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
     imports: (sharedPaths) => sharedImports(graph.dependencies, sharedPaths, options.createModuleId),
   });
+  return splitFirstLoad(deferred);
 };
 
 module.exports = config;

@@ -6,6 +6,8 @@
 // A module of the shared chunk that something loads by `import()` gets no chunk of its own (the
 // bundler counts the shared chunk as loaded), so its importers are told to fetch the shared chunk.
 
+const { withTail } = require('./bundleTail');
+
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
 /**
@@ -24,14 +26,6 @@ function loadSharedFirst(sharedPath) {
     '};' +
     '})(globalThis);\n'
   );
-}
-
-/** Source with `code` placed before its trailing `//#` comments (source map, debug id). */
-function withTail(source, code) {
-  const tail = /(\n\/\/# [^\n]*)+\n?$/.exec(source);
-  const at = tail ? tail.index + 1 : source.length;
-  const head = source.slice(0, at);
-  return (head.endsWith('\n') ? head : head + '\n') + code + source.slice(at);
 }
 
 /**
