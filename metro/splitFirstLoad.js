@@ -16,12 +16,12 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { tailStart } = require('./bundleTail');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-// Parts of about a quarter megabyte: every cut costs the compressed download about a kilobyte (each
-// script's compression starts afresh), and past four parts the first screen came no sooner in our
-// measurements. Browsers fetch six scripts at a time from one host over HTTP/1.1, the runtime
-// among them, so more than five parts would also wait for each other.
+// Parts of about 200 kB: a part compiles no faster than its largest module (react-dom's client is
+// one function of about 170 kB), so smaller parts would gain little, while every cut costs the
+// compressed download about a kilobyte (each script's compression starts afresh). Browsers fetch
+// six scripts at a time from one host over HTTP/1.1, the runtime among them: five parts at most.
 const MAX_PARTS = 5;
-const PART_BYTES = 256 * 1024;
+const PART_BYTES = 200 * 1024;
 
 /** Whether `code` is a whole script (parsed, never run). */
 function parses(code) {
