@@ -2,10 +2,10 @@
 // ask its alpha, whether it is dark or light, a faded, darkened or mixed copy and its text. The
 // package brings a converter between a dozen colour models and its own parser and name table (about
 // 22 kB) into the first bundle; this one parses with the colour normaliser react-native-web already
-// carries (through its processColor, the one way to it that does not depend on where npm installed
-// react-native-web's own copy; a direct import would bring a second copy of the name table) and keeps the package's arithmetic and texts for the rgb and hsl models. A colour given as
-// hsl() text is read as rgb, so its text comes back as rgb of the same colour; alpha is kept to
-// two places.
+// carries, reached through react-native-web's processColor (importing the normaliser by name would
+// find React Native's newer copy and bring a second name table), and keeps the package's arithmetic
+// and texts for the rgb and hsl models. A colour given as hsl() text is read as rgb, so its text
+// comes back as rgb of the same colour; alpha is kept to two places.
 import processColor from 'react-native-web/dist/exports/processColor';
 
 function rgbToHsl([red, green, blue]) {
