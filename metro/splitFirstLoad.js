@@ -1,6 +1,6 @@
 // Chromium compiles a function of a script the first time it is called, on the main thread: at
-// start-up that is nearly half of the main thread's work before the first screen, since almost
-// every function of the first bundle is new. A script that opens with the compile hint
+// start-up that was about a third of the main thread's script time before the first screen, since
+// almost every function of the first bundle is new. A script that opens with the compile hint
 // `//# allFunctionsCalledOnLoad` is instead compiled whole while it downloads, on a background
 // thread, and every script downloads and compiles on a thread of its own. So the first bundle is
 // cut, between module definitions, into a few scripts of about equal size that index.html loads
