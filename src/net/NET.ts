@@ -10,7 +10,7 @@ import { RESULT, SAVE } from '../config/constants';
 import { setAlias, SIGNED_OUT_ALIAS } from '../services/push';
 import { showToast } from '../ui/toast';
 import * as http from './http';
-import { recordOf } from './narrow';
+import { answerData } from './narrow';
 import { PRO } from './pro';
 import type { Action, Params, RequestCallback, RequestError, RequestThunk, ResponseEnvelope } from './types';
 
@@ -73,7 +73,7 @@ function messageOf(error: RequestError): string {
 }
 
 function userIdOf(envelope: unknown): string | number | undefined {
-  const uid = recordOf(recordOf(envelope).data).user_id;
+  const uid = answerData(envelope).user_id;
   return typeof uid === 'string' || typeof uid === 'number' ? uid : undefined;
 }
 

@@ -17,6 +17,16 @@ export function rowsOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The "data" of an answer as a record; an empty record for a missing answer or data. */
+export function answerData(answer: unknown): Record<string, unknown> {
+  return recordOf(recordOf(answer).data);
+}
+
+/** The "data" of an answer as a list of its records; rows of any other shape are dropped. */
+export function answerRows(answer: unknown): Record<string, unknown>[] {
+  return rowsOf(recordOf(answer).data).filter(isRecord);
+}
+
 /** A text field; numbers are read as their text, anything else as "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

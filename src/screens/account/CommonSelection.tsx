@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -31,7 +31,7 @@ export function CommonSelection({ navigation, route }: Props) {
   const type = selectionType(route.params?.type);
   const storeKey = `${PRO.USER_OP}_${type ?? ''}`;
   const answer = useSelector((s: RootState) => (type ? s.common[storeKey] : undefined));
-  const rows = rowsOf(recordOf(answer).data).filter(isRecord);
+  const rows = answerRows(answer);
 
   // Refresh and load more ask the whole list again, whatever page they name.
   const onRuquest = useCallback(

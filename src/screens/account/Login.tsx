@@ -22,7 +22,7 @@ import {
 import { completeSignIn, tokenOf } from './completeSignIn';
 import { useOneAtATime } from './oneAtATime';
 import { ALREADY_SENT, SMS_LOGIN, sendSmsCode } from './smsCode';
-import { recordOf, textOf } from '../../net/narrow';
+import { answerData, recordOf, textOf } from '../../net/narrow';
 
 export interface LoginParams {
   /** true: the bind-phone mode that follows a WeChat sign-in without a bound phone. */
@@ -66,7 +66,7 @@ export function Login({ navigation, route }: Props) {
         code: textOf(recordOf(wxInfo).code),
         telephone,
         tel_code: telCode,
-        uid: textOf(recordOf(recordOf(wxAnswer).data).uid),
+        uid: textOf(answerData(wxAnswer).uid),
       };
       binding((answered) =>
         NET.get(

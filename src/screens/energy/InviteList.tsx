@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -25,7 +25,7 @@ const askPage = (page: number, done?: PageRequestDone) =>
 /** The whole invite record, page by page. */
 export function InviteList({ navigation }: Props) {
   const entry = useSelector((s: RootState) => s.common[PRO.USER_INVITE_1]);
-  const rows = useMemo(() => rowsOf(recordOf(entry).data).filter(isRecord), [entry]);
+  const rows = useMemo(() => answerRows(entry), [entry]);
 
   useEffect(() => askPage(1), []);
 

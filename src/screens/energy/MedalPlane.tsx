@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { parseImageUrl } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -23,7 +23,7 @@ interface Props {
 export function MedalPlane({ navigation }: Props) {
   const answer = useSelector((s: RootState) => s.common[PRO.GAME_LEVEL]);
   const userLevel = useSelector((s: RootState) => medalLevel(s.account));
-  const medals = useMemo(() => rowsOf(recordOf(answer).data).filter(isRecord), [answer]);
+  const medals = useMemo(() => answerRows(answer), [answer]);
 
   useEffect(() => {
     // All medals come in one page.

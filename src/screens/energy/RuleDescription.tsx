@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getImg, parseImageUrl, topHeight } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, numberOf, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -29,7 +29,7 @@ export function RuleDescription({ navigation, route }: Props) {
   const key = isLog ? PRO.GAME_LOGS : PRO.GAME_RULES;
   const background = getImg(textOf(params.img) || 'bg2');
   const pageData = useSelector((s: RootState) => s.common[key]);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
 
   const request = useCallback(
     (page: number, done?: PageRequestDone) => NET.get(key, { page, pageSize: PAGE_SIZE }, done),

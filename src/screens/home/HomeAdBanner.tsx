@@ -3,11 +3,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
 import { BannerCarousel } from '../../ui/BannerCarousel';
-import { answerRows, toPage, type HomeSectionProps } from './homeProps';
+import { toPage, type HomeSectionProps } from './homeProps';
 
 export interface AdPicture {
   uri: string;

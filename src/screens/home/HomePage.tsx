@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getImg, maidian, push, type LocationUpdate } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RequestCallback } from '../../net/types';
@@ -25,7 +25,7 @@ import { HomeLoginPrompt } from './HomeLoginPrompt';
 import { HomeNewsLead, HomeNewsRow, type KnowledgeArticle } from './HomeNewsRow';
 import { HomeRankStrip } from './HomeRankStrip';
 import { HomeTopBar } from './HomeTopBar';
-import { answerRows, withToken, type HomeNavigation } from './homeProps';
+import { withToken, type HomeNavigation } from './homeProps';
 
 export const NEWS_SECTION = '分类资讯';
 export const NATIONWIDE = '全国';

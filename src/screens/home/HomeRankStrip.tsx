@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 
 import { getImg, maidian, push } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { answerData, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
 import { Text } from '../../ui/Text';
 import { Tip } from '../../ui/Tip';
-import { answerData, isZeroOrEmpty, type HomeSectionProps } from './homeProps';
+import { isZeroOrEmpty, type HomeSectionProps } from './homeProps';
 import { showNoHouseAlert } from './noHouseAlert';
 
 /** The parameters both ranking screens are opened with. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getImg, getNowDate, parseImageUrl, push } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { numberOf, textOf } from '../../net/narrow';
+import { answerData, answerRows, numberOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { fetchUploadCredentials } from '../../services/upload/credentials';
@@ -13,7 +13,7 @@ import type { AccountRecord, HouseRecord } from '../../store/types';
 import { ArcDotGauge } from '../../ui/ArcDotGauge';
 import { Text } from '../../ui/Text';
 import { changeAvatar } from './avatarChange';
-import { answerData, answerRows, withToken, type HomeNavigation } from './homeProps';
+import { withToken, type HomeNavigation } from './homeProps';
 
 /** The score at which the gauge is full. */
 export const FULL_SCORE = 800;

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getImg, maidian, parseImageUrl, push } from '../../app/CommonKit';
 import { RES_API, R, SCREEN_WIDTH } from '../../config/constants';
 import { SETTINGS } from '../../config/settings';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerData, answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { fetchUploadCredentials } from '../../services/upload/credentials';
@@ -20,7 +20,7 @@ import { Text } from '../../ui/Text';
 import { Tip } from '../../ui/UiKit';
 import { currentHouseOf, houseList, plateOf } from '../household/currentHouse';
 import { HouseChooser } from '../household/HouseChooser';
-import { answerData, answerRows, withToken } from './homeProps';
+import { withToken } from './homeProps';
 import { CREDIT_TITLE, gaugeFill, isOwner } from './MineHeader';
 import { changeHeadImage, isRecycler } from './olderAvatar';
 import { dial } from '../../services/links';
@@ -131,7 +131,7 @@ export function UserInfo({ navigation }: Props) {
     },
   ];
 
-  const adRows = rowsOf(recordOf(ads).data).filter(isRecord);
+  const adRows = answerRows(ads);
   const showAds = adRows.length > 0 && (!signedIn || Boolean(account.is_recover));
   const summary = answerData(userInfo2);
   const avatar = parseImageUrl(textOf(account.avatar));

@@ -4,7 +4,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { readItem } from '../../app/CommonKit';
 import type { RouteParams } from '../../app/navigation';
 import { SAVE } from '../../config/constants';
-import { isRecord, recordOf, rowsOf } from '../../net/narrow';
 import { NAV_TO, type NavToAction } from '../../store/middleware/navActions';
 import type { AccountRecord } from '../../store/types';
 
@@ -26,16 +25,6 @@ export function toPage(
 ): void {
   const action: NavToAction = { type: NAV_TO, navigation, routeName, params };
   dispatch(action);
-}
-
-/** The "data" of a stored answer as a record; an empty record for a missing answer or data. */
-export function answerData(answer: unknown): Record<string, unknown> {
-  return recordOf(recordOf(answer).data);
-}
-
-/** The "data" of a stored answer as a list of records. */
-export function answerRows(answer: unknown): Record<string, unknown>[] {
-  return rowsOf(recordOf(answer).data).filter(isRecord);
 }
 
 /** Zero, an empty text and no value at all. */

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { parseImageUrl, showToast } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RequestCallback } from '../../net/types';
@@ -48,7 +48,7 @@ export function BindStu({ navigation }: Props) {
   }, []);
 
   const pageData = keyword !== '' ? searchAnswer : listAnswer;
-  const rows = rowsOf(recordOf(pageData).data).filter(isRecord);
+  const rows = answerRows(pageData);
 
   const request = useCallback((page: number, done: PageRequestDone) => {
     if (typed.current !== '') askSearch(typed.current, page, done);

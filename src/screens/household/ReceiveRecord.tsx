@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -27,7 +27,7 @@ const askPage = (page: number, done?: PageRequestDone) =>
 /** The household's bag-tag receipts: when, how many and who took them. */
 export function ReceiveRecord({ navigation }: Props) {
   const pageData = useSelector((s: RootState) => s.common[PRO.TAG_LISTTAKE]);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
 
   useEffect(() => {
     askPage(1);

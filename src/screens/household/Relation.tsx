@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
 import { ChoiceList } from './ChoiceList';
@@ -15,7 +15,7 @@ const labelOf = (row: Record<string, unknown>) => textOf(row.text);
 /** Picks the user's relation to the owner among the server's options. */
 export function Relation({ navigation, route }: Props) {
   const answer = useSelector((s: RootState) => s.common[PRO.HOURSE_RELATION]);
-  const rows = rowsOf(recordOf(answer).data).filter(isRecord);
+  const rows = answerRows(answer);
   return (
     <ChoiceList
       navigation={navigation}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isRecord, recordOf, rowsOf } from '../../net/narrow';
+import { answerRows } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -27,7 +27,7 @@ const askPage = (page: number, done?: PageRequestDone) =>
 export function SpotCheck({ navigation }: Props) {
   const pageData = useSelector((s: RootState) => s.common[PRO.TAG_LISTCHECK]);
   const [show, setShow] = useState<ImageShowData | null>(null);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
 
   useEffect(() => {
     askPage(1);

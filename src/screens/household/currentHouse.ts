@@ -6,7 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { readItem, setItem } from '../../app/CommonKit';
 import { SAVE } from '../../config/constants';
-import { isRecord, recordOf } from '../../net/narrow';
+import { answerData, isRecord } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { HOUSE_CHOOSED } from '../../store/reducers/house';
@@ -81,7 +81,7 @@ export interface HouseStepStore {
  * that is, since after a restart it starts from the first house whatever was stored.
  */
 export async function settleCurrentHouse(store: HouseStepStore, answer: unknown): Promise<void> {
-  const houses = houseList(recordOf(recordOf(answer).data).house);
+  const houses = houseList(answerData(answer).house);
   let stored = '';
   try {
     stored = await readItem(SAVE.FACTORYID);

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getImg } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { NavigationLike } from '../../store/middleware/navActions';
@@ -26,7 +26,7 @@ const askPage = (page: number, done?: PageRequestDone) =>
 /** The public-welfare activities: picture, title, date and place of each. */
 export function News2({ navigation }: Props) {
   const pageData = useSelector((s: RootState) => s.common[PRO.KNOWLEDGEBASE_LIST_6]);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
 
   useEffect(() => {
     askPage(1);

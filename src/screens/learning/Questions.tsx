@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getImg, push } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { NavigationLike } from '../../store/middleware/navActions';
@@ -30,7 +30,7 @@ const band = () => <View style={styles.band} testID="questions-band" />;
 /** The frequently asked questions, each opening its answer. */
 export function Questions({ navigation }: Props) {
   const pageData = useSelector((s: RootState) => s.common[PRO.FAQ_LIST]);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
 
   useEffect(() => {
     askPage(1);

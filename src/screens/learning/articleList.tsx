@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf } from '../../net/narrow';
+import { answerRows } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { Params } from '../../net/types';
@@ -34,7 +34,7 @@ interface ArticleListSpec {
 export function ArticleList({ navigation, spec }: ArticleListProps & { spec: ArticleListSpec }) {
   const { title, key, fields, bordered } = spec;
   const pageData = useSelector((s: RootState) => s.common[key]);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
 
   const askPage = useCallback(
     (page: number, done?: PageRequestDone) =>

@@ -1,4 +1,4 @@
-import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerData, isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
 import { R } from '../../config/constants';
 
 /** A garbage category of the lookup: its tile, its large picture and that picture's height. */
@@ -23,14 +23,14 @@ export interface SearchOutcome {
  */
 export function searchOutcome(keyword: string, answer: unknown): SearchOutcome {
   if (keyword === '') return { found: false, notFound: false };
-  const categories = recordOf(recordOf(answer).data).categories;
+  const categories = answerData(answer).categories;
   if (Array.isArray(categories) && categories.length === 0) return { found: false, notFound: true };
   return { found: true, notFound: false };
 }
 
 /** The categories of a stored lookup answer, as drawn. */
 export function categoriesOf(answer: unknown): GarbageCategory[] {
-  return rowsOf(recordOf(recordOf(answer).data).categories)
+  return rowsOf(answerData(answer).categories)
     .filter(isRecord)
     .map((c) => {
       const height = numberOf(c.large_height);
@@ -45,7 +45,7 @@ export function categoriesOf(answer: unknown): GarbageCategory[] {
 
 /** The hot keywords of the plain lookup. */
 export function keywordsOf(answer: unknown): string[] {
-  return rowsOf(recordOf(recordOf(answer).data).keywords)
+  return rowsOf(answerData(answer).keywords)
     .map(textOf)
     .filter((k) => k !== '');
 }
@@ -72,7 +72,7 @@ export function mainPicture(
     const first = categoriesOf(keywordSearch)[0];
     return first ? { url: first.large_pic, height: (first.large_height / 2) * R } : { url: '', height: 0 };
   }
-  return { url: textOf(recordOf(recordOf(plainLookup).data).summary_url), height: SUMMARY_HEIGHT };
+  return { url: textOf(answerData(plainLookup).summary_url), height: SUMMARY_HEIGHT };
 }
 
 /** The first-visit notice: while its flag is set, on the first visit of the app's run only. */

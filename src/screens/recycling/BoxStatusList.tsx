@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isRecord, numberOf, recordOf, rowsOf } from '../../net/narrow';
+import { answerRows, numberOf, recordOf } from '../../net/narrow';
 import type { RootState } from '../../store/rootReducer';
 import { QXListView, type QXListViewHandle } from '../../ui/QXListView';
 import { BoxCard, type BoxRecord } from './BoxCard';
@@ -18,7 +18,7 @@ export const EMPTY_BOXES = '该类目下没有符合条件的信息';
 /** The boxes of one collection status, page by page. */
 export function BoxStatusList({ type }: BoxStatusListProps) {
   const stored = useSelector((s: RootState) => s.common[BOX_KEYS[type]]);
-  const rows = useMemo(() => rowsOf(recordOf(stored).data).filter(isRecord), [stored]);
+  const rows = useMemo(() => answerRows(stored), [stored]);
   const total = numberOf(recordOf(stored).record_count);
   const complete = !(rows.length < total);
   const list = useRef<QXListViewHandle>(null);

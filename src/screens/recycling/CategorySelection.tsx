@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { push } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { NavigationLike } from '../../store/middleware/navActions';
@@ -12,7 +12,6 @@ import type { RootState } from '../../store/rootReducer';
 import { Header } from '../../ui/Header';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
-import { recordRows } from './mapParts';
 
 interface Props {
   navigation: NavigationLike & { goBack(): void };
@@ -21,7 +20,7 @@ interface Props {
 /** The recycling categories the server publishes, two to a row; a category opens the recyclers map. */
 export function CategorySelection({ navigation }: Props) {
   const answer = useSelector((s: RootState) => s.common[PRO.CATEGORIES_LIST]);
-  const rows = useMemo(() => recordRows(answer), [answer]);
+  const rows = useMemo(() => answerRows(answer), [answer]);
 
   useEffect(() => {
     NET.post(PRO.CATEGORIES_LIST, { cate_type: 0 });

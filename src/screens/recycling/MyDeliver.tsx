@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { getImg, topHeight } from '../../app/CommonKit';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, isRecord, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -45,7 +45,7 @@ export function MyDeliver({ navigation }: Props) {
   const words = isRecover ? WORDS.recycler : WORDS.deliverer;
   const { path } = words;
   const stored = useSelector((s: RootState) => s.common[path]);
-  const rows = useMemo(() => rowsOf(recordOf(stored).data).filter(isRecord) as DeliveryRecord[], [stored]);
+  const rows = useMemo(() => answerRows(stored) as DeliveryRecord[], [stored]);
   const open = useRef<Set<string>>(new Set());
 
   const request = useCallback(

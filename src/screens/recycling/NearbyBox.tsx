@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { push, search, showLoad, type LocationResult, type PlaceResult } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
+import { answerRows, isRecord, numberOf, recordOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { NavigationLike } from '../../store/middleware/navActions';
@@ -17,18 +17,17 @@ import { Text } from '../../ui/Text';
 import {
   askBoxDetail,
   asksNothing,
-  distanceText,
   holdBackWhileLoading,
   MapFrame,
   Picture,
   pointOf,
-  recordRows,
   settledPage,
   useListMode,
   useLocate,
   useVisitTimers,
   withLocationPermission,
 } from './mapParts';
+import { awayText } from './distance';
 
 type Row = Record<string, unknown>;
 export type Layer = 'boxes' | 'cities' | 'provinces';
@@ -60,7 +59,7 @@ export function NearbyBox({ navigation }: Props) {
   const boxes = useSelector((s: RootState) => s.common[PRO.NEARBY_LIST_0]);
   const cities = useSelector((s: RootState) => s.common[PRO.BOX_CITY]);
   const provinces = useSelector((s: RootState) => s.common[PRO.BOX_PROVINCE]);
-  const boxRows = useMemo(() => recordRows(boxes), [boxes]);
+  const boxRows = useMemo(() => answerRows(boxes), [boxes]);
   const page = useMemo(() => settledPage(boxes), [boxes]);
 
   const [layer, setLayer] = useState<Layer>('boxes');
@@ -197,7 +196,7 @@ export function NearbyBox({ navigation }: Props) {
           </Text>
           <View style={[StyleKit.ROW, styles.facts]}>
             <Picture name="85" style={styles.factIcon} />
-            <Text style={StyleKit.F24C9}>{`距你${distanceText(row.distance)}`}</Text>
+            <Text style={StyleKit.F24C9}>{awayText(row.distance)}</Text>
             <Picture name="86" style={[styles.factIcon, styles.gap]} />
             <Text style={StyleKit.F24C9}>回收箱编号 </Text>
             <Text style={StyleKit.F24CR}>{textOf(row.serial_number)}</Text>
@@ -253,7 +252,7 @@ export default NearbyBox;
 
 /** The badges of the cities or provinces that have boxes; a press does nothing. */
 function regionMarkers(answer: unknown, kind: string) {
-  return recordRows(answer).map((row, i) => {
+  return answerRows(answer).map((row, i) => {
     const at = pointOf(row);
     if (!at) return null;
     const name = textOf(row.name);

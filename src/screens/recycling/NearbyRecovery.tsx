@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { push, showLoad, showToast, type LocationResult } from '../../app/CommonKit';
 import { R, RES_API } from '../../config/constants';
-import { textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import { dial } from '../../services/links';
@@ -17,18 +17,17 @@ import { Text } from '../../ui/Text';
 import { Tip } from '../../ui/Tip';
 import {
   asksNothing,
-  distanceText,
   holdBackWhileLoading,
   MapFrame,
   Picture,
   pointOf,
-  recordRows,
   settledPage,
   useListMode,
   useLocate,
   useVisitTimers,
   withLocationPermission,
 } from './mapParts';
+import { awayText } from './distance';
 
 type RecyclerRow = Record<string, unknown>;
 
@@ -62,7 +61,7 @@ export function callRecycler(row: RecyclerRow, askToPay: (row: RecyclerRow) => v
 /** Recyclers around the map's centre, as markers or as a list; a press calls one. */
 export function NearbyRecovery({ navigation }: Props) {
   const answer = useSelector((s: RootState) => s.common[PRO.NEARBY_USER_LIST]);
-  const rows = useMemo(() => recordRows(answer), [answer]);
+  const rows = useMemo(() => answerRows(answer), [answer]);
   const page = useMemo(() => settledPage(answer), [answer]);
 
   const [mapShown, setMapShown] = useState(false);
@@ -161,7 +160,7 @@ export function NearbyRecovery({ navigation }: Props) {
               <Picture name="31" style={styles.nameIcon} />
               <Text style={StyleKit.F30C3}>{recyclerName(row.nickname)}</Text>
             </View>
-            <Text style={[StyleKit.F24C9, styles.distance]}>{`距你${distanceText(row.distance)}`}</Text>
+            <Text style={[StyleKit.F24C9, styles.distance]}>{awayText(row.distance)}</Text>
           </View>
           <View style={StyleKit.ROW}>
             <Text style={StyleKit.F28C3}>呼叫</Text>

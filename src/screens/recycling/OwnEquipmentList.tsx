@@ -3,9 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getImg, roundDownAndUp } from '../../app/CommonKit';
+import { getImg } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -13,15 +13,9 @@ import { Header } from '../../ui/Header';
 import { QXListView, type PageRequestDone } from '../../ui/QXListView';
 import { StyleKit } from '../../ui/style';
 import { Text } from '../../ui/Text';
+import { awayText } from './distance';
 
 export type EquipmentRow = Record<string, unknown>;
-
-/** "距你" and a distance in metres: kilometres above 1000, else metres, to two places at most. */
-export function distanceText(metres: unknown): string {
-  const m = Number(metres);
-  if (m > 1000) return `距你${roundDownAndUp(m / 1000)}千米`;
-  return `距你${roundDownAndUp(textOf(metres))}米`;
-}
 
 export const CHIPS = ['默认', '按状态', '按距离'] as const;
 
@@ -54,7 +48,7 @@ export function OwnEquipmentList({
   const [chip, setChip] = useState<ChipStatus>(0);
   const chipNow = useRef<ChipStatus>(0);
   const stored = useSelector((s: RootState) => s.common[storeKey]);
-  const rows = useMemo(() => rowsOf(recordOf(stored).data).filter(isRecord), [stored]);
+  const rows = useMemo(() => answerRows(stored), [stored]);
   const location = useSelector((s: RootState) => recordOf(s.common[PRO.MIX_DATA]).address);
   const locationNow = useRef(location);
   useLayoutEffect(() => {
@@ -109,7 +103,7 @@ export function OwnEquipmentList({
             {textOf(row.address)}
           </Text>
           <Image source={getImg('31')} style={styles.pin} />
-          <Text style={StyleKit.F24C9}>{distanceText(row.distance)}</Text>
+          <Text style={StyleKit.F24C9}>{awayText(row.distance)}</Text>
         </View>
         <View style={styles.cells}>
           {rowsOf(row.items)

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { parseImageUrl } from '../../app/CommonKit';
 import { R } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -24,7 +24,7 @@ const PRICE_TYPE = 3;
 export function PriceList({ navigation }: Props) {
   // The category grid writes the same key; its rows show until this answer replaces them.
   const stored = useSelector((s: RootState) => s.common[PRO.CATEGORIES_LIST]);
-  const rows = rowsOf(recordOf(stored).data).filter(isRecord);
+  const rows = answerRows(stored);
 
   useEffect(() => {
     NET.post(PRO.CATEGORIES_LIST, { cate_type: PRICE_TYPE }, null, PRO.CATEGORIES_LIST, false);

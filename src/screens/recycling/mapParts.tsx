@@ -10,7 +10,6 @@ import {
   getImg,
   openAppSettings,
   requestLocationPermission,
-  roundDownAndUp,
   showSureBtnTxt,
   showToast,
   startLocation,
@@ -19,20 +18,13 @@ import {
   type LocationResult,
 } from '../../app/CommonKit';
 import { R, RESULT } from '../../config/constants';
-import { isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerData, isRecord, numberOf, recordOf, rowsOf, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { addBackListener } from '../../services/backKey';
 import { LOCATION_REFUSED } from '../../store/middleware/geoAddress';
 import type { RootState } from '../../store/rootReducer';
 import { Header } from '../../ui/Header';
 import { MapMarker, MapView, type MapCentre, type MapHandle, type MapPoint } from '../../ui/MapView';
-
-/** "距你" follows it: kilometres above 1000 metres, else metres, at most two decimals. */
-export function distanceText(metres: unknown): string {
-  const m = numberOf(metres);
-  const value = Number.isFinite(m) ? m : 0;
-  return value > 1000 ? `${roundDownAndUp(value / 1000)}千米` : `${roundDownAndUp(value)}米`;
-}
 
 /**
  * Asks for the location permission; `granted` runs once it is given. A refusal offers the app's
@@ -69,11 +61,6 @@ export function settledPage(answer: unknown): Record<string, unknown> | undefine
 }
 
 export const asksNothing = () => {};
-
-/** The rows of a stored answer that are records. */
-export function recordRows(answer: unknown): Record<string, unknown>[] {
-  return rowsOf(recordOf(answer).data).filter(isRecord);
-}
 
 /** Timers of one screen visit: `after` runs once unless the screen has closed by then. */
 export function useVisitTimers() {
@@ -141,7 +128,7 @@ export function askBoxDetail(
     BOX_DETAIL,
     { id: textOf(boxId), longitude: textOf(stored.longitude), latitude: textOf(stored.latitude) },
     (result, envelope) => {
-      if (result === RESULT.SUCESS) got(recordOf(recordOf(envelope).data));
+      if (result === RESULT.SUCESS) got(answerData(envelope));
     },
   );
 }

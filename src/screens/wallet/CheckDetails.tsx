@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getDate, parseImageUrl } from '../../app/CommonKit';
 import { topHeight } from '../../app/navigation';
 import { R, SCREEN_WIDTH } from '../../config/constants';
-import { isRecord, recordOf, rowsOf, textOf } from '../../net/narrow';
+import { answerRows, textOf } from '../../net/narrow';
 import { NET } from '../../net/NET';
 import { PRO } from '../../net/pro';
 import type { RootState } from '../../store/rootReducer';
@@ -76,7 +76,7 @@ function LedgerRow({ row }: { row: LedgerEntry }) {
 /** "环保金明细": the account's money movements, page by page, with a filter panel. */
 export function CheckDetails({ navigation }: Props) {
   const pageData = useSelector((s: RootState) => s.common[PRO.ACCOUNT_LIST]);
-  const rows = useMemo(() => rowsOf(recordOf(pageData).data).filter(isRecord), [pageData]);
+  const rows = useMemo(() => answerRows(pageData), [pageData]);
   const [open, setOpen] = useState(false);
   const [bounds, setBounds] = useState<Bounds>(NO_BOUNDS);
   // The type table lives outside the screen; this only draws the panel again after a change.

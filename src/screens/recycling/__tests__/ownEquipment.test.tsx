@@ -3,8 +3,8 @@ import { Circle } from 'react-native-svg';
 
 import { createHarness } from '../../home/testing/homeHarness';
 import { GarbageBag } from '../GarbageBag';
+import { awayText } from '../distance';
 import { BoxFillCell, fillOf, MyVantor, RING_GREEN, RING_RED } from '../MyVantor';
-import { distanceText } from '../OwnEquipmentList';
 
 const h = createHarness();
 const navigation = { goBack: jest.fn() };
@@ -61,7 +61,7 @@ describe('distances', () => {
     [12.345, '距你12.35米'],
     [undefined, '距你0米'],
   ])('%p metres read %p', (metres, text) => {
-    expect(distanceText(metres)).toBe(text);
+    expect(awayText(metres)).toBe(text);
   });
 });
 

@@ -1,4 +1,4 @@
-import { distanceText } from '../mapParts';
+import { distanceText } from '../distance';
 
 it.each([
   [350, '350米'],
