@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import type { RecordedRequest } from '../sample-api/types';
-import { expect, test, type SampleApiClient } from './fixtures';
+import { expect, locateAt, test, type SampleApiClient } from './fixtures';
 import { expectPicturesLoaded } from './pictures';
-
-/** What the web build's location service reports (see src/services/location/provider.web.ts). */
-async function locateAt(page: Page, result: Record<string, unknown>) {
-  await page.addInitScript((r) => {
-    window.__LUMORA_LOCATION__ = { result: r };
-  }, result);
-}
 
 const describe = (r: RecordedRequest) => {
   const { __domain: _domain, forma_app: _app, ...fields } = r.method === 'POST' ? r.form : r.query;
@@ -75,7 +66,7 @@ test('signed out and with no known place, the first focus of 首页 sends the fi
 });
 
 test('the located city refreshes the news of that city with its position', async ({ page, api }) => {
-  await locateAt(page, { city: '杭州市', longitude: 120.15515, latitude: 30.27415 });
+  await locateAt(page, { result: { city: '杭州市', longitude: 120.15515, latitude: 30.27415 } });
   await page.goto('/');
   await expect(page.getByTestId('home-news-city')).toHaveText('杭州市');
   await expect
@@ -89,7 +80,7 @@ test('the located city refreshes the news of that city with its position', async
 });
 
 test('a city chosen in the picker changes the news and asks only its first page', async ({ page, api }) => {
-  await locateAt(page, { city: '' });
+  await locateAt(page, { result: { city: '' } });
   await page.goto('/');
   await expect(page.getByText('全国垃圾分类工作推进会召开')).toBeVisible();
   await page.getByTestId('city-picker-toggle').click();
@@ -108,7 +99,7 @@ test('a city chosen in the picker changes the news and asks only its first page'
 });
 
 test('scrolling to the end of the news asks the next page and appends it', async ({ page, api }) => {
-  await locateAt(page, { city: '' });
+  await locateAt(page, { result: { city: '' } });
   await page.goto('/');
   await expect(page.getByText('全国垃圾分类工作推进会召开')).toBeVisible();
   await page.mouse.move(180, 400);

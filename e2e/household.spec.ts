@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../sample-api/types';
-import { expect, openSignedIn, test, type SampleApiClient } from './fixtures';
+import { expect, locateAt, openSignedIn, test, type SampleApiClient } from './fixtures';
 import { stackRoutes } from './signInBySms';
 
 const OWNER_ID_CARD = '330102198801011234';
@@ -13,9 +13,7 @@ const fields = (r: RecordedRequest) => {
 };
 
 async function openSigned(page: Page, api: SampleApiClient, user: string) {
-  await page.addInitScript(() => {
-    window.__LUMORA_LOCATION__ = { result: { city: '' } };
-  });
+  await locateAt(page, { result: { city: '' } });
   await openSignedIn(page, api, user);
   // The home page has made the first house current once the account has arrived.
   await expect.poll(async () => (await api.requests('user/info2')).length).toBeGreaterThan(0);

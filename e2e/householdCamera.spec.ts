@@ -1,5 +1,5 @@
 import { chromiumPath } from '../scripts/chromium';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, locateAt, openSignedIn, test } from './fixtures';
 import { stackRoutes } from './signInBySms';
 
 // A browser with a camera the page may use: the scan way goes straight on to the scanner.
@@ -12,9 +12,7 @@ test.use({
 });
 
 test('with the camera granted, 扫一扫 opens the scanner without a dialog', async ({ page, api }) => {
-  await page.addInitScript(() => {
-    window.__LUMORA_LOCATION__ = { result: { city: '' } };
-  });
+  await locateAt(page, { result: { city: '' } });
   await openSignedIn(page, api, '903');
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('mine-menu-RelevanceYe').click();

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { resolveSettings } from '../settings';
 import type { RecordedRequest } from '../sample-api/types';
-import { expect, holdBack, openSignedIn, test, type SampleApiClient } from './fixtures';
+import { expect, holdBack, locateAt, openSignedIn, test, type SampleApiClient } from './fixtures';
 import { pushRoute, stackRoutes } from './signInBySms';
 
 const SETTINGS = resolveSettings(process.env);
@@ -52,9 +52,7 @@ const PICTURE = greyPicture(300, 600);
  * and every user-data picture with the same small picture.
  */
 async function routeOutsideHosts(page: Page) {
-  await page.addInitScript(() => {
-    window.__LUMORA_LOCATION__ = { result: { city: '' } };
-  });
+  await locateAt(page, { result: { city: '' } });
   await page.route(`https://${SETTINGS.videoSiteHost}/**`, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { resolveSettings } from '../settings';
-import { expect, openSignedIn, test, type SampleApiClient } from './fixtures';
+import { expect, locateAt, openSignedIn, test, type SampleApiClient } from './fixtures';
 import { expectPicturesLoaded } from './pictures';
 
 const HOUSE_A = '翠苑一区3幢2单元501';
@@ -24,9 +24,7 @@ test('signed in with two houses: home blocks, the Mine tab, and a chosen house t
   page,
   api,
 }) => {
-  await page.addInitScript(() => {
-    window.__LUMORA_LOCATION__ = { result: { city: '' } };
-  });
+  await locateAt(page, { result: { city: '' } });
   await openSignedIn(page, api);
 
   // The energy block and the rank strip of the first house.
@@ -102,9 +100,7 @@ test('a new avatar is uploaded to the bucket under the user key and saved by tha
   page,
   api,
 }) => {
-  await page.addInitScript(() => {
-    window.__LUMORA_LOCATION__ = { result: { city: '' } };
-  });
+  await locateAt(page, { result: { city: '' } });
   // The user-data host serves what the bucket holds, as it does in production.
   await page.route(`https://${resolveSettings(process.env).userDataHost}/**`, async (route) => {
     const key = new URL(route.request().url()).pathname.replace(/^\/+/, '');
